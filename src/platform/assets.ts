@@ -1,0 +1,58 @@
+import fontUrl from '@fontsource/jersey-20/files/jersey-20-latin-400-normal.woff2?url';
+import { FONT_SCALE } from '../engine/text';
+
+/** Milliseconds without any file arriving, after which the game starts with what it has. */
+const PATIENCE = 5000;
+const FONT_FAMILY = 'Jersey 20';
+
+export function fileUrl(file: string): string {
+  return `./${encodeURIComponent(file)}`;
+}
+
+/** The pictures and the font. Loading starts at once and never fails: what is missing has a stand-in. */
+export class Assets {
+  readonly pictures = new Map<string, HTMLImageElement>();
+  private readonly total: number;
+  private done = 0;
+  private lastArrival = performance.now();
+  private hasFont = false;
+  private sealed = false;
+
+  constructor(pictures: { name: string; file: string }[]) {
+    const loads = [this.loadFont(), ...pictures.map(({ name, file }) => this.loadPicture(name, file))];
+    this.total = loads.length;
+    const count = () => {
+      this.done += 1;
+      this.lastArrival = performance.now();
+    };
+    for (const load of loads) load.then(count, count);
+  }
+
+  /** From 0 to 1. */
+  get progress(): number {
+    return this.done / this.total;
+  }
+
+  /** Nothing more is worth waiting for. A picture that comes later still replaces its stand-in. */
+  get ready(): boolean {
+    return this.done === this.total || performance.now() - this.lastArrival > PATIENCE;
+  }
+
+  /** The CSS font for a text size. The first call settles on a face, so that what was measured stays true. */
+  font(size: number): string {
+    this.sealed = true;
+    return this.hasFont ? `${size * FONT_SCALE}px "${FONT_FAMILY}"` : `${size}px sans-serif`;
+  }
+
+  private async loadFont(): Promise<void> {
+    document.fonts.add(await new FontFace(FONT_FAMILY, `url("${fontUrl}")`).load());
+    this.hasFont = !this.sealed;
+  }
+
+  private async loadPicture(name: string, file: string): Promise<void> {
+    const image = new Image();
+    image.src = fileUrl(file);
+    await image.decode();
+    this.pictures.set(name, image);
+  }
+}

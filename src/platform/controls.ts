@@ -1,0 +1,50 @@
+import type { Input, Key, Phase } from '../engine/input';
+import type { Screen } from './screen';
+
+const KEYS: Record<string, Key> = { ArrowLeft: 'Left', ArrowRight: 'Right', ArrowUp: 'Up', p: 'p', P: 'p' };
+
+/** Feeds the whole window's keys and pointers to the game, except while a dialog covers it. */
+export function connectControls(input: Input, screen: Screen): void {
+  const covered = () => document.querySelector('dialog[open]') !== null;
+
+  addEventListener('keydown', (event) => {
+    const key = KEYS[event.key];
+    if (!key || covered() || event.ctrlKey || event.metaKey || event.altKey) return;
+    event.preventDefault();
+    if (!event.repeat) input.send({ type: 'key', key, phase: 'down' });
+  });
+  addEventListener('keyup', (event) => {
+    const key = KEYS[event.key];
+    if (key) input.send({ type: 'key', key, phase: 'up' });
+  });
+
+  const onPointer = (phase: Phase) => (event: PointerEvent) => {
+    if (covered()) return;
+    const at = screen.locate(event);
+    if (event.pointerType === 'mouse') input.send({ type: 'mouse', phase: leftButtonPhase(event), at });
+    else input.send({ type: 'touch', id: event.pointerId, phase, at });
+  };
+  addEventListener('pointerdown', onPointer('down'));
+  addEventListener('pointermove', onPointer('move'));
+  addEventListener('pointerup', onPointer('up'));
+
+  const letGo = () => input.letGo();
+  addEventListener('pointercancel', letGo);
+  addEventListener('blur', letGo);
+  document.addEventListener('visibilitychange', letGo);
+
+  // Stops zooming, the long-press menu and the click that a lifted finger would give to a dialog it opened.
+  for (const type of ['touchstart', 'contextmenu']) {
+    document.addEventListener(type, (event) => covered() || event.preventDefault(), { passive: false });
+  }
+}
+
+/** While another button is down, the browser reports the left one's changes as moves. */
+function leftButtonPhase({ button, buttons }: PointerEvent): Phase {
+  if (button !== 0) return 'move';
+  return buttons & 1 ? 'down' : 'up';
+}
+
+export function hasCoarsePointer(): boolean {
+  return matchMedia('(pointer: coarse)').matches;
+}

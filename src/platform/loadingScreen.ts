@@ -1,0 +1,83 @@
+import type { Assets } from './assets';
+import { drawMark, MARK_SIZE } from './mark';
+import type { Screen } from './screen';
+
+export interface LoadingSettings {
+  backgroundColor: number;
+  backgroundFadeInDuration: number;
+  showSplash: boolean;
+  logoAndProgressLogoFadeInDelay: number;
+  logoAndProgressFadeInDuration: number;
+  showProgressBar: boolean;
+  progressBarColor: number;
+  progressBarHeight: number;
+  progressBarWidthPercent: number;
+  progressBarMinWidth: number;
+  progressBarMaxWidth: number;
+  minDuration: number;
+}
+
+/** The page's own colour, which the background fades in over. */
+const PAGE_COLOUR = '#16101f';
+const MARK_TOP = 160;
+const BAR_TOP = 290;
+const BAR_RIM = 2;
+
+/** Resolves when the assets are in and the screen has had its least time. */
+export async function showLoadingScreen(
+  screen: Screen,
+  assets: Assets,
+  settings: LoadingSettings,
+): Promise<void> {
+  const opened = performance.now();
+  let seconds = 0;
+  while (seconds < settings.minDuration || !assets.ready) {
+    draw(screen, settings, seconds, assets.progress);
+    await new Promise(requestAnimationFrame);
+    seconds = (performance.now() - opened) / 1000;
+  }
+}
+
+function draw(screen: Screen, settings: LoadingSettings, seconds: number, progress: number): void {
+  const context = screen.begin();
+  context.save();
+  context.fillStyle = PAGE_COLOUR;
+  context.fillRect(0, 0, screen.width, screen.height);
+  context.globalAlpha = clamp(seconds / settings.backgroundFadeInDuration, 0, 1);
+  context.fillStyle = cssColour(settings.backgroundColor);
+  context.fillRect(0, 0, screen.width, screen.height);
+
+  const shown = seconds - settings.logoAndProgressLogoFadeInDelay;
+  context.globalAlpha = clamp(shown / settings.logoAndProgressFadeInDuration, 0, 1);
+  if (settings.showSplash) drawMark(context, (screen.width - MARK_SIZE) / 2, MARK_TOP, MARK_SIZE);
+  if (settings.showProgressBar) drawBar(screen, settings, progress);
+  context.restore();
+}
+
+function drawBar({ context, width: screenWidth }: Screen, settings: LoadingSettings, progress: number): void {
+  const {
+    progressBarWidthPercent,
+    progressBarMinWidth,
+    progressBarMaxWidth,
+    progressBarHeight: height,
+  } = settings;
+  const width = clamp(
+    (screenWidth * progressBarWidthPercent) / 100,
+    progressBarMinWidth,
+    progressBarMaxWidth,
+  );
+  const left = (screenWidth - width) / 2;
+  context.fillStyle = context.strokeStyle = cssColour(settings.progressBarColor);
+  context.lineWidth = BAR_RIM;
+  context.strokeRect(left + BAR_RIM / 2, BAR_TOP + BAR_RIM / 2, width - BAR_RIM, height - BAR_RIM);
+  const inset = 2 * BAR_RIM;
+  context.fillRect(left + inset, BAR_TOP + inset, (width - 2 * inset) * progress, height - 2 * inset);
+}
+
+function cssColour(rgb: number): string {
+  return `#${rgb.toString(16).padStart(6, '0')}`;
+}
+
+function clamp(value: number, least: number, most: number): number {
+  return Math.max(least, Math.min(most, value));
+}

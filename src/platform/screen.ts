@@ -1,0 +1,45 @@
+import type { Point, Size } from '../engine/geometry';
+
+/** The page's one canvas: as large as fits its frame, with one canvas pixel to a device pixel. */
+export class Screen {
+  readonly context: CanvasRenderingContext2D;
+  private room: Size;
+  private pixelRatio = 0;
+
+  constructor(
+    canvas: HTMLCanvasElement | null,
+    readonly width: number,
+    readonly height: number,
+  ) {
+    const context = canvas?.getContext('2d', { alpha: false });
+    const frame = canvas?.parentElement;
+    if (!context || !frame) throw new Error('The page has no canvas to draw on');
+    this.context = context;
+    this.room = frame.getBoundingClientRect();
+    new ResizeObserver(() => {
+      this.room = frame.getBoundingClientRect();
+    }).observe(frame);
+  }
+
+  /** Starts a picture, to be drawn in units. Resizing clears a canvas, so it happens only here. */
+  begin(): CanvasRenderingContext2D {
+    const { context, room } = this;
+    const { canvas } = context;
+    const scale = Math.min(room.width / this.width, room.height / this.height) * devicePixelRatio;
+    const width = Math.max(1, Math.round(this.width * scale));
+    const height = Math.max(1, Math.round(this.height * scale));
+    if (canvas.width !== width || canvas.height !== height || this.pixelRatio !== devicePixelRatio) {
+      this.pixelRatio = devicePixelRatio;
+      Object.assign(canvas, { width, height });
+      canvas.style.width = `${width / devicePixelRatio}px`;
+    }
+    context.setTransform(width / this.width, 0, 0, height / this.height, 0, 0);
+    return context;
+  }
+
+  /** Where a pointer is in units; on the borders that is outside the picture. */
+  locate({ clientX, clientY }: PointerEvent): Point {
+    const { left, top, width, height } = this.context.canvas.getBoundingClientRect();
+    return { x: ((clientX - left) / width) * this.width, y: ((clientY - top) / height) * this.height };
+  }
+}
