@@ -48,6 +48,8 @@ export class PlaceholderAds implements AdService {
     add('button', 'Close').addEventListener('click', () => dialog.close());
     dialog.ariaLabel = heading;
     text.role = 'status';
+    // A click beside the button must not take its focus, or Enter would stop working.
+    dialog.addEventListener('mousedown', (event) => event.preventDefault());
     dialog.addEventListener('close', () => dialog.remove());
 
     this.dialog = document.body.appendChild(dialog);

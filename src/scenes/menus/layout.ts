@@ -40,8 +40,8 @@ const panel: Placements = [
 const progressAndModes: Placements = [
   { object: 'Background', animation: 'ledge', x: 105, y: 134, width: 90, height: 24 },
   { object: 'Char', x: 118, y: 68 },
-  { object: 'Level_caption', x: 20, y: 136 },
-  { object: 'Levelup_btn', x: 212, y: 118 },
+  { object: 'Level_caption', x: 16, y: 136 },
+  { object: 'Levelup_btn', x: 217, y: 118 },
   { object: 'XP', x: 92, y: 162 },
   { object: 'XP_Caption', x: 120, y: 166 },
   { object: 'Mode_1', x: 85, y: 195 },
@@ -77,10 +77,10 @@ function menuLayout(character: Character, shift: number, own: Placements): MenuL
 
 export const mainMenuLayout = menuLayout(characters.pip, 20, [
   { object: 'Background', animation: 'title', x: 40, y: 6, width: 219, height: 78 },
-  { object: 'Mode_4', x: 21, y: 332 },
+  { object: 'Mode_4', x: 21, y: 337 },
   // Unseen and idle here, but the ember card takes its place from it.
-  { object: 'Lvl_btn_2', x: 112, y: 332, visible: false },
-  { object: 'Lvl_btn_3', x: 203, y: 332 },
+  { object: 'Lvl_btn_2', x: 112, y: 337, visible: false },
+  { object: 'Lvl_btn_3', x: 203, y: 337 },
   { object: 'Mode_3', x: 21, y: 451 },
   { object: 'Caption_Mode_3', text: 'Stages', x: 21, y: 459, width: 124 },
   { object: 'Mode_5', x: 155, y: 451 },

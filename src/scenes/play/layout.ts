@@ -28,7 +28,7 @@ const platforms: Placements = [
   { x: 208, y: 256, id: 2 },
   { x: 2, y: 170, id: 3 },
   { x: 18, y: 85, id: 4 },
-  { x: 120, y: 0, id: 0 },
+  { x: 40, y: 0, id: 0 },
 ].map(({ x, y, id }) => ({ object: 'Platform', x, y, zOrder: 1, variables: { id } }));
 
 const climber: Placements = [

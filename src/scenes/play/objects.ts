@@ -39,7 +39,7 @@ const world = {
   // With this origin a carried ball's centre lies 8 from the character's: too far to pop, near enough to break.
   Ball: { ...picture('assets\\Ball.png', 50, 50), origin: { x: 25, y: 50 }, variables: { ID: 0 } },
   // What hurts is hit well inside its picture, so that a death always looks deserved.
-  Enemy_1: { ...slime, origin: { x: 30, y: 46 }, hitBox: { x: 23, y: 34, width: 34, height: 32 } },
+  Enemy_1: { ...slime, origin: { x: 30, y: 46 }, hitBox: { x: 24, y: 34, width: 32, height: 26 } },
   Rock: { ...picture('Rock.png', 50, 50), hitBox: { x: 10, y: 10, width: 30, height: 30 } },
 } satisfies Objects;
 

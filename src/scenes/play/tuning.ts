@@ -7,9 +7,9 @@ export const movement: PlatformerSettings = {
   gravity: 1450,
   maxFallSpeed: 700,
   jumpSpeed: 680,
-  runSpeed: 230,
-  acceleration: 1800,
-  deceleration: 3000,
+  runSpeed: 250,
+  acceleration: 2100,
+  deceleration: 3400,
   edgeGrace: 0.06,
 };
 

@@ -1,0 +1,6 @@
+export interface Figure {
+  what: string;
+  value: number;
+  unit: string;
+  goal: string;
+}
