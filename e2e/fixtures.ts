@@ -18,7 +18,12 @@ export const test = base.extend<Fixtures>({
       'console',
       (message) => message.type() === 'error' && report(message.text(), message.location().url),
     );
-    context.on('requestfailed', (request) => report('failed', request.url()));
+    context.on('requestfailed', (request) => {
+      // The browser fetches the page's icons at leisure, and a reload may cut that short.
+      const cutShort =
+        request.failure()?.errorText === 'net::ERR_ABORTED' && request.url().includes('-icon-');
+      if (!cutShort) report('failed', request.url());
+    });
     context.on('response', (response) => response.status() >= 400 && report('refused', response.url()));
     context.on(
       'request',

@@ -32,15 +32,11 @@ test('one video opens all nine characters, and the menus answer after every run'
   await visitor.open({ firstPlay: 0 });
   await visitor.press('Mode_3');
 
-  // With the page's timers held, the first video is closed early however slow the machine is.
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 60_000);
+  // A video that is closed early pays nothing, also once its time is up.
   await visitor.press('Lvl_btn_1');
-  await page.clock.runFor(2900);
   await visitor.closeAd();
-  await page.clock.runFor(5000);
+  await page.waitForTimeout(3200);
   expect((await visitor.press('Lvl_btn_1')).scene).toBe('Menu');
-  await page.clock.runFor(3100);
   await expect(ad).toContainText('pick a stage again');
   await visitor.closeAd();
 

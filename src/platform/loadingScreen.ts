@@ -40,7 +40,6 @@ export async function showLoadingScreen(
 
 function draw(screen: Screen, settings: LoadingSettings, seconds: number, progress: number): void {
   const context = screen.begin();
-  context.save();
   context.fillStyle = PAGE_COLOUR;
   context.fillRect(0, 0, screen.width, screen.height);
   context.globalAlpha = clamp(seconds / settings.backgroundFadeInDuration, 0, 1);
@@ -51,7 +50,6 @@ function draw(screen: Screen, settings: LoadingSettings, seconds: number, progre
   context.globalAlpha = clamp(shown / settings.logoAndProgressFadeInDuration, 0, 1);
   if (settings.showSplash) drawMark(context, (screen.width - MARK_SIZE) / 2, MARK_TOP, MARK_SIZE);
   if (settings.showProgressBar) drawBar(screen, settings, progress);
-  context.restore();
 }
 
 function drawBar({ context, width: screenWidth }: Screen, settings: LoadingSettings, progress: number): void {

@@ -26,8 +26,9 @@ export function drawMark(context: CanvasRenderingContext2D, x: number, y: number
 }
 
 /** In the bottom-left corner; it fades away in its last second. */
-export function drawWatermark({ context, height }: Screen, secondsLeft: number): void {
+export function drawWatermark(screen: Screen, secondsLeft: number): void {
+  const { context, height } = screen;
+  screen.setOrigin(0, 0);
   context.globalAlpha = WATERMARK_OPACITY * Math.min(secondsLeft, 1);
   drawMark(context, WATERMARK_INSET, height - WATERMARK_INSET - WATERMARK_SIZE, WATERMARK_SIZE);
-  context.globalAlpha = 1;
 }

@@ -50,19 +50,21 @@ export class Renderer {
   }
 
   private drawInstance(context: Context, instance: Instance): void {
-    const { centre, width, height } = instance;
-    context.save();
+    const { corner, width, height, angle } = instance;
     context.globalAlpha = instance.opacity / OPAQUE;
-    context.translate(centre.x, centre.y - instance.layer.camera.top);
-    if (instance.angle % 360) context.rotate(radians(instance.angle));
-    if (instance instanceof Sprite && instance.flipped) context.scale(-1, 1);
-    context.translate(-width / 2, -height / 2);
+    this.screen.setOrigin(corner.x, corner.y - instance.layer.camera.top);
+    const flipped = instance instanceof Sprite && instance.flipped;
+    if (flipped || angle % 360) {
+      context.translate(width / 2, height / 2);
+      context.rotate(radians(angle));
+      context.scale(flipped ? -1 : 1, 1);
+      context.translate(-width / 2, -height / 2);
+    }
 
     if (instance instanceof Sprite) this.drawSprite(context, instance);
     else if (instance instanceof TiledSprite) this.drawTiles(context, instance);
     else if (instance instanceof Text) this.drawText(context, instance);
     else if (instance instanceof Emitter) drawDots(context, instance);
-    context.restore();
   }
 
   private drawSprite(context: Context, sprite: Sprite): void {
@@ -133,6 +135,7 @@ function drawDots(context: Context, { dots }: Emitter): void {
 /** For a picture that has not loaded. It is see-through, since some pictures lie over the character. */
 function drawStandIn(context: Context, { width, height }: Instance): void {
   context.strokeStyle = palette.cream;
+  context.lineWidth = 1;
   context.fillStyle = `${palette.night}b0`;
   context.fillRect(0, 0, width, height);
   context.strokeRect(0, 0, width, height);

@@ -5,6 +5,8 @@ export class Screen {
   readonly context: CanvasRenderingContext2D;
   private room: Size;
   private pixelRatio = 0;
+  /** Pixels a unit. */
+  private scale = { x: 1, y: 1 };
 
   constructor(
     canvas: HTMLCanvasElement | null,
@@ -25,16 +27,24 @@ export class Screen {
   begin(): CanvasRenderingContext2D {
     const { context, room } = this;
     const { canvas } = context;
-    const scale = Math.min(room.width / this.width, room.height / this.height) * devicePixelRatio;
-    const width = Math.max(1, Math.round(this.width * scale));
-    const height = Math.max(1, Math.round(this.height * scale));
+    const fit = Math.min(room.width / this.width, room.height / this.height) * devicePixelRatio;
+    const width = Math.max(1, Math.round(this.width * fit));
+    const height = Math.max(1, Math.round(this.height * fit));
     if (canvas.width !== width || canvas.height !== height || this.pixelRatio !== devicePixelRatio) {
       this.pixelRatio = devicePixelRatio;
       Object.assign(canvas, { width, height });
       canvas.style.width = `${width / devicePixelRatio}px`;
     }
-    context.setTransform(width / this.width, 0, 0, height / this.height, 0, 0);
+    this.scale = { x: width / this.width, y: height / this.height };
+    this.setOrigin(0, 0);
+    context.globalAlpha = 1;
     return context;
+  }
+
+  /** Draws from this point on, upright. It is cheaper than saving and restoring around every sprite. */
+  setOrigin(x: number, y: number): void {
+    const { scale } = this;
+    this.context.setTransform(scale.x, 0, 0, scale.y, x * scale.x, y * scale.y);
   }
 
   /** Where a pointer is in units; on the borders that is outside the picture. */
