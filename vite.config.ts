@@ -4,11 +4,9 @@ import { iconsOf, settings } from './src/project/settings.ts';
 
 const PAGE_COLOUR = '#16101f';
 
-const icons = [...iconsOf('android'), ...iconsOf('desktop')].map(({ file, size }) => ({
-  src: file,
-  sizes: `${size}x${size}`,
-  type: 'image/png',
-}));
+function icon({ file, size }: { file: string; size: number }, purpose = 'any') {
+  return { src: file, sizes: `${size}x${size}`, type: 'image/png', purpose };
+}
 
 export default defineConfig({
   base: './',
@@ -27,8 +25,8 @@ export default defineConfig({
         background_color: PAGE_COLOUR,
         theme_color: PAGE_COLOUR,
         icons: [
-          ...icons,
-          { src: settings.splashIcon, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ...[...iconsOf('android'), ...iconsOf('desktop')].map((each) => icon(each)),
+          icon(settings.splashIcon, 'maskable'),
         ],
       },
       workbox: { globPatterns: ['**/*.{html,js,css,png,webp,mp3,woff2}'], clientsClaim: true },

@@ -1,3 +1,4 @@
+import { iconsOf, settings } from '../src/project/settings';
 import { pinned } from './creatures/parts';
 import { pipsBust } from './creatures/pip';
 import { poses } from './creatures/poses';
@@ -21,9 +22,6 @@ const SIDE = 64;
 const CORNER = 14;
 /** How much Pip is enlarged. The smaller Pip stays inside the circle that a launcher's mask spares. */
 const ZOOM = { full: 1.1, masked: 0.62 };
-
-const ANDROID_SIZES = [36, 48, 72, 96, 144, 192];
-const IOS_SIZES = [20, 29, 40, 50, 57, 58, 60, 72, 76, 80, 87, 100, 114, 120, 144, 152, 167, 180, 1024];
 
 const CLOUDS = [ellipse(2, 62, 11), ellipse(16, 66, 9), ellipse(50, 66, 9), ellipse(63, 60, 11)];
 const STARS = star(57.4, 21, 3, 4, 0.4) + star(6.4, 25, 2.4, 4, 0.4) + star(31, 5, 2.4, 4, 0.4);
@@ -49,13 +47,12 @@ const square = portrait(ZOOM.full);
 const rounded = clipped(box(0, 0, SIDE, SIDE, CORNER), square);
 const maskable = portrait(ZOOM.masked);
 
-function icon(name: string, pixels: number, svg: Svg): Picture {
-  return { file: `${name}.png`, width: SIDE, height: SIDE, svg, scale: pixels / SIDE };
+function icon({ file, size }: { file: string; size: number }, svg: Svg): Picture {
+  return { file, width: SIDE, height: SIDE, svg, scale: size / SIDE };
 }
 
 export const icons: Picture[] = [
-  ...ANDROID_SIZES.map((size) => icon(`android-icon-${size}`, size, rounded)),
-  icon('desktop-icon-512', 512, rounded),
-  icon('android-windowSplashScreenAnimatedIcon', 512, maskable),
-  ...IOS_SIZES.map((size) => ({ ...icon(`ios-icon-${size}`, size, square), opaque: true })),
+  ...[...iconsOf('android'), ...iconsOf('desktop')].map((each) => icon(each, rounded)),
+  ...iconsOf('ios').map((each) => ({ ...icon(each, square), opaque: true })),
+  icon(settings.splashIcon, maskable),
 ];

@@ -1,5 +1,8 @@
 import type { Point, Size } from '../engine/geometry';
 
+/** Pixels a unit. */
+const COARSE_SCALE = 2;
+
 /** The page's one canvas: as large as fits its frame, with one canvas pixel to a device pixel. */
 export class Screen {
   readonly context: CanvasRenderingContext2D;
@@ -34,6 +37,9 @@ export class Screen {
       this.pixelRatio = devicePixelRatio;
       Object.assign(canvas, { width, height });
       canvas.style.width = `${width / devicePixelRatio}px`;
+      // On a coarse display plain filtering frays the shrunken pictures, and hinting clogs the pixel font.
+      context.imageSmoothingQuality = fit < COARSE_SCALE ? 'medium' : 'low';
+      context.textRendering = 'geometricPrecision';
     }
     this.scale = { x: width / this.width, y: height / this.height };
     this.setOrigin(0, 0);

@@ -1,3 +1,4 @@
+import { slimeFrames } from '../scenes/props';
 import { iconsOf, settings } from './settings';
 
 export interface Resource {
@@ -12,13 +13,6 @@ const ARROW_COPY = 'aef15df766d95e30042a08c4f727e7b4182dc6fde0f7ce8b776ef1721cb7
 /** The pictures whose names share a prefix; `endings` are set apart by blanks. */
 function pictures(prefix: string, endings: string): string[] {
   return endings.split(' ').map((ending) => `${prefix}${ending}.png`);
-}
-
-function slimeFrames(name: string, count: number): string[] {
-  return Array.from(
-    { length: count },
-    (_, i) => `assets\\${name}\\${name}_${String(i).padStart(4, '0')}.png`,
-  );
 }
 
 const names = [
@@ -58,7 +52,7 @@ const names = [
 
   // Icons
   ...[...iconsOf('android'), ...iconsOf('desktop'), ...iconsOf('ios')].map(({ file }) => file),
-  settings.splashIcon,
+  settings.splashIcon.file,
 ];
 
 function entry(name: string): Resource {

@@ -52,7 +52,7 @@ export const settings = {
     desktop: [512],
     ios: [20, 29, 40, 50, 57, 58, 60, 72, 76, 80, 87, 100, 114, 120, 144, 152, 167, 180, 1024],
   },
-  splashIcon: 'android-windowSplashScreenAnimatedIcon.png',
+  splashIcon: { file: 'android-windowSplashScreenAnimatedIcon.png', size: 512 },
 } as const;
 
 export function iconsOf(

@@ -18,11 +18,12 @@ export const ledge = {
   },
 } satisfies SpriteObject;
 
-function slimeLoop(name: string, count: number) {
-  const frame = (i: number) => `assets\\${name}\\${name}_${String(i).padStart(4, '0')}.png`;
-  return loop(
-    Array.from({ length: count }, (_, i) => frame(i)),
-    1 / 30,
+const SLIME_FRAME_TIME = 1 / 30;
+
+export function slimeFrames(name: string, count: number): string[] {
+  return Array.from(
+    { length: count },
+    (_, i) => `assets\\${name}\\${name}_${String(i).padStart(4, '0')}.png`,
   );
 }
 
@@ -30,7 +31,10 @@ export const slime = {
   kind: 'sprite',
   width: 80,
   height: 80,
-  animations: { rest: slimeLoop('Blu_Slime_Idle', 25), chase: slimeLoop('Blu_Slime_Walk', 21) },
+  animations: {
+    rest: loop(slimeFrames('Blu_Slime_Idle', 25), SLIME_FRAME_TIME),
+    chase: loop(slimeFrames('Blu_Slime_Walk', 21), SLIME_FRAME_TIME),
+  },
 } satisfies SpriteObject;
 
 /** Centred, outlined lettering that reads on any ground. */

@@ -49,7 +49,7 @@ const progressAndModes: Placements = [
   { object: 'Caption_Mode_1', x: 120, y: 202 },
   { object: 'Caption_Mode_2', x: 120, y: 250 },
   { object: 'Selected_btn', x: 90, y: 208 },
-  { object: 'Background', animation: 'slime', x: 25, y: 180, width: 56, height: 56 },
+  { object: 'Background', animation: 'slime', x: 25, y: 189, width: 56, height: 56 },
   { object: 'Background', animation: 'shield', x: 228, y: 199, width: 36, height: 36 },
   { object: 'Background', animation: 'rocket', x: 28, y: 243, width: 50, height: 44 },
   { object: 'Background', animation: 'rock', x: 228, y: 247, width: 36, height: 36 },
