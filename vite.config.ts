@@ -29,7 +29,13 @@ export default defineConfig({
           icon(settings.splashIcon, 'maskable'),
         ],
       },
-      workbox: { globPatterns: ['**/*.{html,js,css,png,webp,mp3,woff2}'], clientsClaim: true },
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,png,webp,mp3,woff2}'],
+        clientsClaim: true,
+        // The game is one page: other addresses under its path are not its to answer.
+        navigateFallback: null,
+        ignoreURLParametersMatching: [/./],
+      },
     }),
   ],
   test: { include: ['src/**/*.test.ts'] },

@@ -21,7 +21,10 @@ export function launchOptions(): LaunchOptions {
 function find(): string | undefined {
   const folders = process.env.PATH?.split(delimiter) ?? [];
   const onPath = folders.flatMap((folder) => NAMES.map((name) => join(folder, name)));
-  return [...onPath, chromium.executablePath()].find(existsSync);
+  // Ubuntu's package is a stub that fails where snaps cannot run.
+  return [...onPath, chromium.executablePath()]
+    .filter(existsSync)
+    .find((path) => spawnSync(path, ['--version']).status === 0);
 }
 
 function installWithApt(): string | undefined {

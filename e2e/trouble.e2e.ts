@@ -12,7 +12,7 @@ async function playOnce(visitor: Visitor): Promise<number> {
 }
 
 test('garbage in stored values costs no other', async ({ visitor }) => {
-  await visitor.open({ XP: 70, Level_hp: '{oops', Mode: '', firstPlay: 'NaN' });
+  await visitor.open({ XP: 70, Level_hp: -700, Progress: '{oops', Mode: '', firstPlay: 'NaN' });
   expect(await playOnce(visitor)).toBeGreaterThan(70);
 });
 

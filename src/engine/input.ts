@@ -98,7 +98,8 @@ export class Input {
     if (phase === 'up') this.touches.delete(id);
     else this.touches.set(id, at);
 
-    if (phase === 'down' && this.touchActsAsMouse) this.mouseTouch ??= id;
+    // The newest finger takes over, so that a thumb resting on the border blocks no button.
+    if (phase === 'down' && this.touchActsAsMouse) this.mouseTouch = id;
     if (id !== this.mouseTouch) return;
     this.takeMouse(phase, at);
     if (phase === 'up') this.mouseTouch = undefined;

@@ -8,14 +8,16 @@ export function connectControls(input: Input, screen: Screen): void {
   const covered = () => document.querySelector('dialog[open]') !== null;
 
   addEventListener('keydown', (event) => {
-    const key = KEYS[event.key];
+    const key = keyOf(event);
     if (!key || covered() || event.ctrlKey || event.metaKey || event.altKey) return;
     event.preventDefault();
     if (!event.repeat) input.send({ type: 'key', key, phase: 'down' });
   });
   addEventListener('keyup', (event) => {
-    const key = KEYS[event.key];
+    const key = keyOf(event);
     if (key) input.send({ type: 'key', key, phase: 'up' });
+    // macOS reports no key that comes up while Command is down.
+    if (event.key === 'Meta') input.letGo();
   });
 
   const onPointer = (phase: Phase) => (event: PointerEvent) => {
@@ -37,6 +39,11 @@ export function connectControls(input: Input, screen: Screen): void {
   for (const type of ['touchstart', 'contextmenu']) {
     document.addEventListener(type, (event) => covered() || event.preventDefault(), { passive: false });
   }
+}
+
+/** The place of P counts too, for keyboards that have no Latin letters. */
+function keyOf({ key, code }: KeyboardEvent): Key | undefined {
+  return KEYS[key] ?? (code === 'KeyP' ? 'p' : undefined);
 }
 
 /** While another button is down, the browser reports the left one's changes as moves. */

@@ -23,3 +23,8 @@ it('caps the frame after a hidden tab, and does not hurry to catch up', () => {
   expect(times[1]).toBe(0.05);
   expect(times).toHaveLength(1 + 60);
 });
+
+it.each([59.94, 119.88, 120.05])('keeps an even beat at %d Hz', (hertz) => {
+  const times = frameTimes(Array.from({ length: 6000 }, (_, i) => Math.round((i * 1000) / hertz)));
+  expect(times.filter((seconds) => Math.abs(seconds - 1 / 60) > 0.002)).toEqual([]);
+});

@@ -5,6 +5,8 @@ export interface FrameRates {
 
 /** Milliseconds. Display times jitter, and a refresh that comes a little early must not cost a frame. */
 const EARLY_ALLOWANCE = 4;
+/** Draws the beat toward the display's own, or a rate a hair off 120 Hz would drift into uneven frames. */
+const PULL = 0.02;
 
 /** Returns a function to call with the time of each display refresh; it runs `frame` on those that are due. */
 export function paceFrames(
@@ -17,6 +19,7 @@ export function paceFrames(
   return (now) => {
     due ??= now;
     if (now < due - EARLY_ALLOWANCE) return;
+    if (now < due + EARLY_ALLOWANCE) due += (now - due) * PULL;
     // Counting on from when the frame was due, not from when it came, keeps the rate on any display.
     due = now - due > interval ? now + interval : due + interval;
     const elapsed = previous === undefined ? interval : now - previous;

@@ -1,6 +1,6 @@
 import type { Point, Size } from '../engine/geometry';
 
-/** Pixels a unit. */
+/** A display with fewer pixels a unit than this is coarse. */
 const COARSE_SCALE = 2;
 
 /** The page's one canvas: as large as fits its frame, with one canvas pixel to a device pixel. */

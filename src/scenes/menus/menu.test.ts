@@ -109,3 +109,10 @@ it('a finger still down from the run presses nothing', () => {
   rig.step();
   expect(rig.sceneName).toBe('Menu3');
 });
+
+it('a thumb resting on the border blocks no button', () => {
+  const rig = new Rig('Menu2', { isMobile: true });
+  rig.pointer('down', { x: 10, y: 560 }, 7);
+  rig.click('Mode_4');
+  expect(rig.sceneName).toBe('Game');
+});

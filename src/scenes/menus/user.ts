@@ -15,20 +15,23 @@ export interface User {
   firstPlay: number;
 }
 
-interface StoreUser {
+interface AnyScene {
   game: { services: { store: Store } };
 }
 
 const FILE = 'User';
 
-/** Reads each key into the scene variable of the same name. A missing key leaves its variable alone. */
+/** Reads each key into the scene variable of the same name. A missing or negative value is passed over. */
 export function load<K extends keyof User>(
-  scene: StoreUser & { vars: Record<NoInfer<K>, number> },
+  scene: AnyScene & { vars: Record<NoInfer<K>, number> },
   ...keys: K[]
 ): void {
-  for (const key of keys) scene.vars[key] = scene.game.services.store.read(FILE, key) ?? scene.vars[key];
+  for (const key of keys) {
+    const value = scene.game.services.store.read(FILE, key);
+    if (value !== undefined && value >= 0) scene.vars[key] = value;
+  }
 }
 
-export function save(scene: StoreUser, key: keyof User, value: number): void {
+export function save(scene: AnyScene, key: keyof User, value: number): void {
   scene.game.services.store.write(FILE, key, value);
 }

@@ -26,15 +26,14 @@ it.each([
   expect([arena.player.x, arena.run.first('PlayerSprite')?.centre.x]).toEqual([to, to]);
 });
 
-it('cannot fall through the ground, whose platforms score once each', () => {
-  const arena = new Arena();
-  arena.key('Left', 'down');
-  arena.wait(4);
-  expect([arena.player.y, arena.vars.score, arena.run.first('PlayerSprite')?.flipped]).toEqual([
-    398,
-    3,
-    true,
-  ]);
+it.each([20, 30, 60])('runs round and round on the ground, scoring it once, at %i frames a second', (fps) => {
+  for (const key of ['Left', 'Right'] as const) {
+    const arena = new Arena({ fps });
+    arena.key(key, 'down');
+    arena.wait(20);
+    expect([arena.player.y, arena.vars.score]).toEqual([398, 5]);
+    expect(arena.run.first('PlayerSprite')?.flipped).toBe(key === 'Left');
+  }
 });
 
 it.each([true, false])('two thumbs on the borders steer and jump: %s', (isMobile) => {

@@ -62,7 +62,7 @@ function carryShield(scene: PlayScene, player: Player): void {
   }
 }
 
-/** It takes the enemy nearest to the oldest ball; any other leaves the spent shield floating, to be taken again. */
+/** Only the enemy nearest to the oldest ball breaks it; any other leaves it floating, to be taken again. */
 function breakShield(scene: PlayScene, player: Player): void {
   const balls = scene.all('Ball');
   const enemy = balls[0] && nearest(scene.all('Enemy_1'), balls[0]);

@@ -18,7 +18,7 @@ it('a spring does nothing to one who walks, and scores the platforms flown past'
   expect(arena.vars.springJumping).toBe(0);
   arena.dropOnto('Spring');
   arena.wait(1.4);
-  expect(arena.vars.score).toBe(3 + 15);
+  expect(arena.vars.score).toBe(5 + 15);
 });
 
 it('a ride carries every rocket, protects for 2.5 s and leaves nothing behind at 2.8 s', () => {

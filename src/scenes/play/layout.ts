@@ -20,10 +20,8 @@ const GROUND = -1;
 
 /** The tutorial's four keep out of its rock's path, and are too far apart to skip one. The spawner goes on from Y 0. */
 const platforms: Placements = [
-  // The gaps in the ground are narrower than the character.
-  { x: -4, y: 428, id: GROUND },
-  { x: 105, y: 428, id: GROUND },
-  { x: 214, y: 428, id: GROUND },
+  // The ground runs on past both sides, since the character steps beyond them before it wraps.
+  ...[-79, 13, 105, 197, 289].map((x) => ({ x, y: 428, id: GROUND })),
   { x: 192, y: 342, id: 1 },
   { x: 208, y: 256, id: 2 },
   { x: 2, y: 170, id: 3 },

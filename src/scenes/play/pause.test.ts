@@ -22,6 +22,10 @@ const moments: Record<string, (arena: Arena) => void> = {
     arena.dropOnto('Rocket');
     arena.wait(1);
   },
+  'as a launch ends beside a rock': (arena) => {
+    arena.vars.springJumping = 1;
+    arena.run.create({ object: 'Rock', x: 125, y: 416 }).addPermanentForce(0, 80);
+  },
   'in a chase': (arena) => {
     arena.run.create({ object: 'Enemy_1', x: 200, y: 340 });
     arena.step(3);

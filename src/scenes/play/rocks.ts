@@ -34,6 +34,6 @@ function throwRocks(scene: PlayScene): void {
 function hitCharacter(scene: PlayScene): void {
   const { vars } = scene;
   const player = scene.first('Player');
-  if (!player || vars.springJumping || vars.Inv !== Protection.none) return;
+  if (!player || vars.gamePaused || vars.springJumping || vars.Inv !== Protection.none) return;
   if (scene.all('Rock').some((rock) => overlaps(player, rock))) vars.gameRunning = 0;
 }

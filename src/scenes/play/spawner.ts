@@ -21,12 +21,12 @@ export function runSpawner(scene: PlayScene): void {
     vars.topY -= vars.platformDistance + scene.random(0, vars.randomPlatformDistance);
     vars.randomX = scene.random(0, scene.game.width - width);
     scene.create({ object: 'Platform', x: vars.randomX, y: vars.topY, zOrder: PLATFORM_Z });
-    drawItem(scene, width);
+    addItemByLot(scene, width);
   }
   removeBelowView(scene, 'Platform');
 }
 
-function drawItem(scene: PlayScene, platformWidth: number): void {
+function addItemByLot(scene: PlayScene, platformWidth: number): void {
   const { vars } = scene;
   const draw = scene.random(1, 100);
   vars.springRandom = draw;
@@ -35,5 +35,5 @@ function drawItem(scene: PlayScene, platformWidth: number): void {
 
   const x = vars.randomX + scene.random(0, platformWidth - vars.springWidth);
   const item = scene.create({ object: row.object, x, y: vars.topY - row.lift, zOrder: row.zOrder });
-  if (row.object === 'Ball' && scene.once(drawItem)) item.vars.ID = scene.random(0, HIGHEST_BALL_ID);
+  if (row.object === 'Ball' && scene.once(addItemByLot)) item.vars.ID = scene.random(0, HIGHEST_BALL_ID);
 }
