@@ -9,6 +9,7 @@ import {
   type Path,
   type Picture,
   type Svg,
+  scaled,
   star,
   transformed,
 } from './shapes';
@@ -142,7 +143,7 @@ function tower(): Svg {
 function pine([x, y, size]: Spot, colour: string): Svg {
   const boughs =
     'M0 -30Q2 -24 6 -19L3.4 -19.4Q5 -14 9 -10L5.4 -10.4Q7 -5 11.5 -1L1.5 -2V8H-1.5V-2L-11.5 -1Q-7 -5 -5.4 -10.4L-9 -10Q-5 -14 -3.4 -19.4L-6 -19Q-2 -24 0 -30Z';
-  return transformed(`translate(${x} ${y}) scale(${size})`, fill(boughs, colour));
+  return scaled(x, y, size, fill(boughs, colour));
 }
 
 const FAR_PINES: Spot[] = [

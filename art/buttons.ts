@@ -13,12 +13,13 @@ import {
   moved,
   OUTLINE,
   outlined,
-  type Path,
   type Picture,
   type Svg,
+  scaled,
   shaded,
   star,
-  transformed,
+  swung,
+  tube,
 } from './shapes';
 
 interface Tone {
@@ -70,14 +71,11 @@ function embossed(text: string, x: number, baseline: number, size: number): Svg 
   return label(text, x, baseline + 1.3, size, palette.night) + label(text, x, baseline, size, palette.white);
 }
 
-/** A thick stroke with an outline of its own. */
-function piped(path: Path, colour: string, width: number): Svg {
-  return line(path, palette.ink, width + 2 * OUTLINE) + line(path, colour, width);
-}
-
 function playTriangle(x: number, y: number, scale: number): Svg {
-  return transformed(
-    `translate(${x} ${y}) scale(${scale})`,
+  return scaled(
+    x,
+    y,
+    scale,
     moved(0, 2 / scale, fill(TRIANGLE, palette.amber), line(TRIANGLE, palette.amber, OUTLINE / scale)),
     fill(TRIANGLE, palette.sand),
     clipped(TRIANGLE, moved(-1, -2.2, fill(TRIANGLE, palette.white))),
@@ -112,7 +110,7 @@ function purse(size: Size): Svg {
 }
 
 function close(size: Size): Svg {
-  return raised(size, RED) + piped('M14.5 12.5L25.5 23.5M25.5 12.5L14.5 23.5', palette.white, 4);
+  return raised(size, RED) + tube('M14.5 12.5L25.5 23.5M25.5 12.5L14.5 23.5', palette.white, 4);
 }
 
 function sheet(): Svg {
@@ -177,7 +175,7 @@ function arrowButton(heading: number): (size: Size) => Svg {
 
 /** The game turns this one half round, so it is stored upside down. */
 function previousPage(size: Size): Svg {
-  return transformed(`rotate(180 ${size.width / 2} ${size.height / 2})`, arrowButton(HEADING.left)(size));
+  return swung([size.width / 2, size.height / 2], 180, arrowButton(HEADING.left)(size));
 }
 
 function pause(size: Size): Svg {

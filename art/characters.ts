@@ -1,3 +1,4 @@
+import { CHARACTER_SIZE, PORTRAIT_SCALE } from '../src/scenes/characters';
 import { cinder } from './creatures/cinder';
 import { clover } from './creatures/clover';
 import { coral } from './creatures/coral';
@@ -11,10 +12,7 @@ import { tuft } from './creatures/tuft';
 import { woolly } from './creatures/woolly';
 import { moved, type Picture, type Svg } from './shapes';
 
-const WIDTH = 64;
-const HEIGHT = 66;
-/** The skin pages show the idle pictures enlarged. */
-const PORTRAIT_SCALE = 4.5;
+const { width: WIDTH, height: HEIGHT } = CHARACTER_SIZE;
 
 const PIP_FRAMES: Record<string, Pose> = {
   player: poses.idle,

@@ -1,5 +1,4 @@
 import { iconsOf, settings } from '../src/project/settings';
-import { pinned } from './creatures/parts';
 import { pipsBust } from './creatures/pip';
 import { poses } from './creatures/poses';
 import { palette } from './palette';
@@ -11,6 +10,7 @@ import {
   fill,
   moved,
   type Picture,
+  pinned,
   type Svg,
   star,
   transformed,

@@ -14,6 +14,7 @@ import {
   type Svg,
   shaded,
   star,
+  swung,
   transformed,
 } from './shapes';
 
@@ -95,7 +96,7 @@ const PORTHOLE = { x: 60, y: 62, radius: 23 };
 function porthole(): Svg {
   const { x, y, radius } = PORTHOLE;
   const rivets = Array.from({ length: 8 }, (_, i) =>
-    transformed(`rotate(${22.5 + 45 * i} ${x} ${y})`, fill(ellipse(x, y - radius - 2.7, 0.9), palette.bark)),
+    swung([x, y], 22.5 + 45 * i, fill(ellipse(x, y - radius - 2.7, 0.9), palette.bark)),
   );
   return shaded(ellipse(x, y, radius + 5.4), palette.gold, palette.amber, 2.5, ...rivets);
 }

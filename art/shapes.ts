@@ -5,6 +5,7 @@ import { palette } from './palette';
 export type Svg = string;
 /** SVG path data. */
 export type Path = string;
+export type Point = readonly [x: number, y: number];
 
 export interface Picture {
   file: string;
@@ -71,6 +72,25 @@ export function transformed(transform: string, ...parts: Svg[]): Svg {
 
 export function moved(x: number, y: number, ...parts: Svg[]): Svg {
   return transformed(`translate(${x} ${y})`, ...parts);
+}
+
+/** Parts drawn about the origin, fixed at a point and turned clockwise. */
+export function pinned([x, y]: Point, degrees: number, ...parts: Svg[]): Svg {
+  return transformed(`translate(${x} ${y}) rotate(${degrees})`, ...parts);
+}
+
+/** Parts drawn in place, turned clockwise about a point. */
+export function swung([x, y]: Point, degrees: number, ...parts: Svg[]): Svg {
+  return transformed(`rotate(${degrees} ${x} ${y})`, ...parts);
+}
+
+/** A thick stroke with an outline of its own. */
+export function tube(path: Path, colour: string, width: number): Svg {
+  return line(path, palette.ink, width + 2 * OUTLINE) + line(path, colour, width);
+}
+
+export function scaled(x: number, y: number, scale: number, ...parts: Svg[]): Svg {
+  return transformed(`translate(${x} ${y}) scale(${scale})`, ...parts);
 }
 
 export function faded(opacity: number, ...parts: Svg[]): Svg {

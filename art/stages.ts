@@ -12,9 +12,10 @@ import {
   outlined,
   type Picture,
   type Svg,
+  scaled,
   shaded,
   star,
-  transformed,
+  swung,
 } from './shapes';
 
 const WIDTH = 76;
@@ -118,7 +119,7 @@ function campfire(): Svg {
   const flame = 'M26 -2C11 -2 12 -15 17 -23L20.5 -18Q20 -29 28 -35Q27 -26 34 -20C42 -12 38 -2 26 -2Z';
   const heart = 'M26 -3C18 -3 19 -11 26 -19Q27 -14 30.5 -11Q34 -4 26 -3Z';
   const log = (tilt: number) =>
-    transformed(`rotate(${tilt} 26 -2.5)`, shaded(box(12, -5.5, 28, 6, 3), palette.earth, palette.bark, 2));
+    swung([26, -2.5], tilt, shaded(box(12, -5.5, 28, 6, 3), palette.earth, palette.bark, 2));
   return shaded(flame, palette.gold, palette.amber, 4, fill(heart, palette.cream)) + log(-13) + log(13);
 }
 
@@ -155,11 +156,7 @@ const STAGES = [
 function card({ look, name, playX, face, lip, view, props }: (typeof STAGES)[number]): Svg {
   const whole = box(1, 1, WIDTH - 2, HEIGHT - 2, 10);
   const top = box(1, 1, WIDTH - 2, HEIGHT - 7, 10);
-  const scene = clipped(
-    box(0, 0, WIDTH, SCENE_HEIGHT),
-    view(),
-    transformed('translate(5.6 38) scale(0.72)', props(), ledge(look)),
-  );
+  const scene = clipped(box(0, 0, WIDTH, SCENE_HEIGHT), view(), scaled(5.6, 38, 0.72, props(), ledge(look)));
   const play = 'M0 -2.8L4.4 0L0 2.8Z';
   return (
     fill(whole, lip) +

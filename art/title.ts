@@ -9,8 +9,10 @@ import {
   OUTLINE,
   type Path,
   type Picture,
+  pinned,
   type Svg,
   shaded,
+  swung,
   transformed,
 } from './shapes';
 
@@ -95,7 +97,7 @@ const LEAN = 0.3;
 const TURF = { left: 5, top: 67, scallops: 13, scallopWidth: 20 };
 
 function placed({ x, y, tilt }: Letter, ...parts: Svg[]): Svg {
-  return transformed(`translate(${x} ${y}) rotate(${tilt})`, ...parts);
+  return pinned([x, y], tilt, ...parts);
 }
 
 /** Copies of a drawing, stacked from the face of a letter down to its full depth. */
@@ -165,7 +167,7 @@ export const title: Picture = {
     island(),
     ...NAME.map(side),
     ...NAME.map(face),
-    transformed('rotate(12 96 17)', goldStar(96, 17, 14)),
+    swung([96, 17], 12, goldStar(96, 17, 14)),
     daisy(80, 76),
     daisy(170, 78),
     sparkle(122, 13, 5.5, palette.cream),

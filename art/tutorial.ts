@@ -15,7 +15,9 @@ import {
   outlined,
   type Path,
   type Picture,
+  pinned,
   type Svg,
+  scaled,
   shaded,
   transformed,
 } from './shapes';
@@ -31,10 +33,6 @@ function card(size: Size, ...parts: Svg[]): Svg {
 
 function lines(x: number, baseline: number, ...texts: string[]): Svg {
   return texts.map((text, i) => label(text, x, baseline + i * LINE_HEIGHT, TEXT_SIZE)).join('');
-}
-
-function scaled(x: number, y: number, scale: number, drawing: Svg): Svg {
-  return transformed(`translate(${x} ${y}) scale(${scale})`, drawing);
 }
 
 /** The sky behind an illustration, from the top of its card down. */
@@ -55,11 +53,7 @@ function trail(path: Path): Svg {
 /** The tip of a trail. */
 function pointer(x: number, y: number, heading: number): Svg {
   const head = 'M-2 -3L3 0L-2 3Z';
-  return transformed(
-    `translate(${x} ${y}) rotate(${heading})`,
-    fill(head, palette.berry),
-    line(head, palette.berry, 1.5),
-  );
+  return pinned([x, y], heading, fill(head, palette.berry), line(head, palette.berry, 1.5));
 }
 
 function pad(word: string, heading: number): (size: Size) => Svg {

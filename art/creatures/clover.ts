@@ -1,7 +1,7 @@
 import { palette } from '../palette';
-import { ellipse, fill, line, moved, outlined, type Svg } from '../shapes';
+import { ellipse, fill, line, moved, outlined, pinned, type Svg } from '../shapes';
 import { blush, CLEFT_SMILE, eyes, mouth, nose } from './face';
-import { cloud, paw, pinned, soles, stitch, surface, type Tones } from './parts';
+import { cloud, paw, soles, stitch, surface, type Tones } from './parts';
 import type { Pose } from './poses';
 import type { Creature } from './rig';
 

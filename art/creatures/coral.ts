@@ -1,7 +1,7 @@
 import { palette } from '../palette';
-import { ellipse, fill, line, outlined, type Svg } from '../shapes';
+import { ellipse, fill, line, outlined, type Point, pinned, type Svg, swung } from '../shapes';
 import { blush, eyes, mouth } from './face';
-import { type Point, patch, paw, pinned, soles, stitch, surface, swung, type Tones } from './parts';
+import { patch, paw, soles, stitch, surface, type Tones } from './parts';
 import type { Pose } from './poses';
 import type { Creature } from './rig';
 

@@ -1,6 +1,17 @@
 import { palette } from '../palette';
-import { clipped, ellipse, faded, fill, line, moved, type Path, type Svg, transformed } from '../shapes';
-import { type Point, stitch } from './parts';
+import {
+  clipped,
+  ellipse,
+  faded,
+  fill,
+  line,
+  moved,
+  type Path,
+  type Point,
+  type Svg,
+  transformed,
+} from '../shapes';
+import { stitch } from './parts';
 import type { Mood } from './poses';
 
 const { ink, white, pink, berry } = palette;

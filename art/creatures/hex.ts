@@ -1,7 +1,7 @@
 import { palette } from '../palette';
-import { fill, line, type Svg, star } from '../shapes';
+import { fill, line, pinned, type Svg, star, swung, tube } from '../shapes';
 import { blush, CLEFT_SMILE, eyes, mouth, nose } from './face';
-import { paw, pinned, soles, stitch, surface, swung, type Tones, tube } from './parts';
+import { paw, soles, stitch, surface, type Tones } from './parts';
 import type { Pose } from './poses';
 import type { Creature } from './rig';
 

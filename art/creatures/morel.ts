@@ -1,7 +1,7 @@
 import { palette } from '../palette';
-import { ellipse, fill, outlined, type Svg } from '../shapes';
+import { ellipse, fill, outlined, type Svg, swung } from '../shapes';
 import { blush, eyes, mouth } from './face';
-import { paw, soles, stitch, surface, swung } from './parts';
+import { paw, soles, stitch, surface } from './parts';
 import type { Pose } from './poses';
 import type { Creature } from './rig';
 

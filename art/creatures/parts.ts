@@ -1,7 +1,6 @@
 import { palette } from '../palette';
-import { clipped, fill, line, moved, OUTLINE, type Path, type Svg, shaded, transformed } from '../shapes';
+import { clipped, fill, line, moved, type Path, type Svg, shaded, transformed } from '../shapes';
 
-export type Point = readonly [x: number, y: number];
 export type Tones = readonly [lit: string, shade: string];
 
 const SHADE_DEPTH = 3.2;
@@ -15,22 +14,8 @@ export function patch(on: Path, path: Path, [lit, shade]: Tones): Svg {
   return fill(path, shade) + clipped(path, moved(-0.6 * SHADE_DEPTH, -SHADE_DEPTH, fill(on, lit)));
 }
 
-/** Parts drawn about the origin, fixed at a point and turned clockwise. */
-export function pinned([x, y]: Point, degrees: number, ...parts: Svg[]): Svg {
-  return transformed(`translate(${x} ${y}) rotate(${degrees})`, ...parts);
-}
-
-/** Parts drawn in place, turned clockwise about a point. */
-export function swung([x, y]: Point, degrees: number, ...parts: Svg[]): Svg {
-  return transformed(`rotate(${degrees} ${x} ${y})`, ...parts);
-}
-
 export function mirrored(...parts: Svg[]): Svg {
   return transformed('scale(-1 1)', ...parts);
-}
-
-export function tube(path: Path, colour: string, width: number): Svg {
-  return line(path, palette.ink, width + 2 * OUTLINE) + line(path, colour, width);
 }
 
 /** A fine line for whiskers, toes and folds. */

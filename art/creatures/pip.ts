@@ -1,7 +1,7 @@
 import { palette } from '../palette';
-import { clipped, ellipse, fill, line, outlined, type Svg } from '../shapes';
+import { clipped, ellipse, fill, line, outlined, pinned, type Svg, swung } from '../shapes';
 import { blush, CLEFT_SMILE, eyes, mouth, nose } from './face';
-import { patch, paw, pinned, soles, surface, swung, type Tones } from './parts';
+import { patch, paw, soles, surface, type Tones } from './parts';
 import type { Pose } from './poses';
 import type { Creature } from './rig';
 

@@ -1,7 +1,7 @@
 import { palette } from '../palette';
-import { ellipse, fill, line, type Svg } from '../shapes';
+import { ellipse, fill, line, pinned, type Svg, swung } from '../shapes';
 import { blush, eyes, mouth } from './face';
-import { patch, paw, pinned, soles, surface, swung, type Tones } from './parts';
+import { patch, paw, soles, surface, type Tones } from './parts';
 import type { Pose } from './poses';
 import type { Creature } from './rig';
 

@@ -1,5 +1,5 @@
-import { moved, outlined, type Path, type Svg, transformed } from '../shapes';
-import { mirrored, type Point, pinned, tube } from './parts';
+import { moved, outlined, type Path, type Point, pinned, type Svg, transformed, tube } from '../shapes';
+import { mirrored } from './parts';
 import type { Pose, Step } from './poses';
 
 /** A creature's parts, drawn where they sit when it stands in its 64 x 66 box, facing right. */

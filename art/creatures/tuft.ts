@@ -1,7 +1,7 @@
 import { palette } from '../palette';
-import { ellipse, fill, type Svg } from '../shapes';
+import { ellipse, fill, pinned, type Svg } from '../shapes';
 import { blush, eyes } from './face';
-import { mirrored, patch, pinned, soles, stitch, surface, type Tones } from './parts';
+import { mirrored, patch, soles, stitch, surface, type Tones } from './parts';
 import type { Mood, Pose } from './poses';
 import type { Creature } from './rig';
 

@@ -1,7 +1,7 @@
 import { palette } from '../palette';
-import { moved, type Svg } from '../shapes';
+import { moved, pinned, type Svg } from '../shapes';
 import { blush, CLEFT_SMILE, eyes, mouth, nose } from './face';
-import { cloud, mirrored, paw, pinned, soles, stitch, surface, type Tones } from './parts';
+import { cloud, mirrored, paw, soles, stitch, surface, type Tones } from './parts';
 import type { Pose } from './poses';
 import type { Creature } from './rig';
 

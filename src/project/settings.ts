@@ -1,7 +1,6 @@
 /** Fixed when the app is built. Lengths are in units, durations in seconds, colours 0xRRGGBB. */
 export const settings = {
   name: 'Brisolde',
-  version: '1.0.0',
   firstLayout: 'Welcome screen',
   windowWidth: 300,
   windowHeight: 500,
@@ -11,6 +10,7 @@ export const settings = {
   minFPS: 20,
 
   // For the record: the game always behaves this way, or a browser's canvas has no switch for it.
+  version: '1.0.0',
   sizeOnStartupMode: '',
   adaptGameResolutionAtRuntime: false,
   scaleMode: 'linear',
@@ -21,6 +21,7 @@ export const settings = {
   useDeprecatedZeroAsDefaultZOrder: true,
   playableDevices: ['keyboard', 'gamepad', 'mobile'],
 
+  /** There is no background picture and only a light mark, so those two are for the record as well. */
   loadingScreen: {
     backgroundColor: 0x000000,
     backgroundImageResourceName: '',
@@ -38,9 +39,11 @@ export const settings = {
     minDuration: 1.5,
   },
 
+  /** Always drawn at the bottom left. */
   watermark: { showWatermark: true, placement: 'bottom-left', duration: 5 },
 
   ads: {
+    /** For a real provider; the stand-in needs none. */
     androidAppId: 'placeholder-app',
     appOpenUnit: 'placeholder-app-open',
     rewardedVideoUnit: 'placeholder-rewarded-video',

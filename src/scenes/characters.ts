@@ -18,14 +18,14 @@ export interface Character {
 type Pose = string | Frame;
 export type CharacterSprite = ReturnType<typeof posed>;
 
-export const CHARACTER_WIDTH = 64;
-export const CHARACTER_HEIGHT = 66;
+export const CHARACTER_SIZE = { width: 64, height: 66 };
+/** Pixels a unit of the pictures that the skin pages show enlarged. */
+export const PORTRAIT_SCALE = 4.5;
 
 function posed(idle: Pose, run: Pose[], jump: Pose[], fall: Pose[], runFrameTime: number) {
   return {
     kind: 'sprite',
-    width: CHARACTER_WIDTH,
-    height: CHARACTER_HEIGHT,
+    ...CHARACTER_SIZE,
     animations: {
       idle: still(idle),
       run: loop(run, runFrameTime),
@@ -45,7 +45,9 @@ function fromFiles(prefix: string, idle: string, runA: string, runB: string, jum
   return fivePoses(file(idle), file(runA), file(runB), file(jump), file(fall));
 }
 
-function fromStrip(picture: string, width: number, height: number) {
+function fromStrip(picture: string) {
+  const width = CHARACTER_SIZE.width * PORTRAIT_SCALE;
+  const height = CHARACTER_SIZE.height * PORTRAIT_SCALE;
   const cell = (index: number) => ({ picture, region: { x: index * width, y: 0, width, height } });
   return fivePoses(cell(0), cell(1), cell(2), cell(3), cell(4));
 }
@@ -93,7 +95,7 @@ export const characters = {
   },
   morel: {
     name: 'Morel',
-    sprite: fromStrip('20210912_095108.png', 288, 297),
+    sprite: fromStrip('20210912_095108.png'),
     menu: 'Menu7',
     play: 'Game6',
     back: 'Skins4',

@@ -7,7 +7,7 @@ type StartScene = SceneOf<typeof startLayout>;
 
 /** Of the whole fade, a second. Title and cast each add it, so the fade takes 5 s. */
 const FADE_RATE = 0.1;
-// biome-ignore lint/suspicious/noApproximativeNumericConstant: a hair under π keeps the fade's end above 0
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the fade's curve is fixed to five decimals
 const HALF_WAVE = 3.14159;
 const SECONDS_SHOWN = 6;
 
