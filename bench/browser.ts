@@ -88,7 +88,7 @@ async function frames(visitor: Visitor, session: CDPSession): Promise<Figure[]> 
 async function heapGrowth(visitor: Visitor, session: CDPSession): Promise<Figure> {
   const heapAfter = async (restarts: number) => {
     for (let i = 0; i < restarts; i++) {
-      // Waiting for the view to pass takes 27 s of game time, which long frames get through sooner.
+      // Long frames shorten the wait for the view to rise past the character.
       await visitor.page.evaluate(() => {
         while (window.brisolde.inspect().variables.gameRunning) window.refresh?.(20, 50);
       });

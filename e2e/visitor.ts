@@ -41,7 +41,7 @@ export class Visitor {
     await this.page.goto(this.address, { waitUntil: 'commit' });
     await this.page.waitForFunction(() => window.brisolde?.inspect().scene, null, { polling: 50 });
     await this.holdFrames();
-    await this.until(({ scene }) => scene === 'Menu2', 30);
+    await this.until(({ scene }) => scene === 'Menu2');
     await this.closeAd();
   }
 
@@ -73,7 +73,8 @@ export class Visitor {
     }, frames);
   }
 
-  async until(holds: (snapshot: Snapshot) => unknown, stride = 5): Promise<Snapshot> {
+  async until(holds: (snapshot: Snapshot) => unknown): Promise<Snapshot> {
+    const stride = 30;
     for (let frames = 0; frames < 3600; frames += stride) {
       const snapshot = await this.look(stride);
       if (holds(snapshot)) return snapshot;
@@ -130,7 +131,7 @@ export class Visitor {
 
   /** Stands still until the rising view ends the run. */
   awaitGameOver(): Promise<Snapshot> {
-    return this.until(({ layers }) => layers.GameOver?.visible, 30);
+    return this.until(({ layers }) => layers.GameOver?.visible);
   }
 
   stored(key: keyof User): Promise<string | null> {

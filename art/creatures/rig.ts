@@ -1,3 +1,4 @@
+import { radians } from '../../src/engine/geometry';
 import { moved, outlined, type Path, type Point, pinned, type Svg, transformed, tube } from '../shapes';
 import { mirrored } from './parts';
 import type { Pose, Step } from './poses';
@@ -19,7 +20,7 @@ const ANKLE_HEIGHT = 3.4;
 const RAISED = 95;
 
 function leg({ leg }: Creature, { hop }: Pose, side: number, [x, y, pitch]: Step): Svg {
-  const angle = (pitch * Math.PI) / 180;
+  const angle = radians(pitch);
   const ankle = `${x + ANKLE_HEIGHT * Math.sin(angle)} ${y - ANKLE_HEIGHT * Math.cos(angle) - 0.6}`;
   const shin = `M${HIPS.x + 0.5 + side * HIPS.spread} ${HIPS.y - 1 - hop}L${ankle}`;
   return tube(shin, leg.colour, leg.width) + pinned([x, y], pitch, outlined(leg.sole, leg.soleColour));

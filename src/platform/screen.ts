@@ -35,13 +35,13 @@ export class Screen {
     const height = Math.max(1, Math.round(this.height * fit));
     if (canvas.width !== width || canvas.height !== height || this.pixelRatio !== devicePixelRatio) {
       this.pixelRatio = devicePixelRatio;
+      this.scale = { x: width / this.width, y: height / this.height };
       Object.assign(canvas, { width, height });
       canvas.style.width = `${width / devicePixelRatio}px`;
       // On a coarse display plain filtering frays the shrunken pictures, and hinting clogs the pixel font.
       context.imageSmoothingQuality = fit < COARSE_SCALE ? 'medium' : 'low';
       context.textRendering = 'geometricPrecision';
     }
-    this.scale = { x: width / this.width, y: height / this.height };
     this.setOrigin(0, 0);
     context.globalAlpha = 1;
     return context;

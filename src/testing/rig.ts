@@ -87,9 +87,8 @@ export class Rig {
     this.step(2);
   }
 
-  /** Uses a finger on a phone and the mouse elsewhere, at a point or on an object's middle; runs one frame. */
-  pointer(phase: Phase, target: Point | string, id = 1): void {
-    const at = typeof target === 'string' ? middleOf(this.snapshot, target) : target;
+  /** Uses a finger on a phone and the mouse elsewhere, and runs one frame. */
+  pointer(phase: Phase, at: Point, id = 1): void {
     this.game.input.send({ type: this.game.services.isMobile ? 'touch' : 'mouse', id, phase, at });
     this.step();
   }
