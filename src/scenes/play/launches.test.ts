@@ -35,3 +35,13 @@ it('a ride carries every rocket, protects for 2.5 s and leaves nothing behind at
   expect(run.all('Rocket_fire')).toEqual([]);
   expect(run.timers.get('rocket')).toEqual({ elapsed: 0, paused: true });
 });
+
+it.each([20, 25, 30])('a ride scores the same at %i frames a second as at 60', (slow) => {
+  const scoreAt = (fps: number) => {
+    const arena = new Arena({ fps, stored: { Mode: 1 } });
+    arena.dropOnto('Rocket');
+    arena.wait(3);
+    return arena.vars.score;
+  };
+  expect(scoreAt(slow)).toBe(scoreAt(60));
+});

@@ -17,13 +17,14 @@ const ITEMS = [
 export function runSpawner(scene: PlayScene): void {
   const { vars } = scene;
   const { width, height } = scene.layout.objects.Platform;
+  // First, so that the score sees a platform which is made below the view, as on a ride at a low frame rate.
+  removeBelowView(scene, 'Platform');
   if (scene.camera.top < vars.topY + height) {
     vars.topY -= vars.platformDistance + scene.random(0, vars.randomPlatformDistance);
     vars.randomX = scene.random(0, scene.game.width - width);
     scene.create({ object: 'Platform', x: vars.randomX, y: vars.topY, zOrder: PLATFORM_Z });
     addItemByLot(scene, width);
   }
-  removeBelowView(scene, 'Platform');
 }
 
 function addItemByLot(scene: PlayScene, platformWidth: number): void {
