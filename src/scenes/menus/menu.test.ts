@@ -29,6 +29,19 @@ describe.each(['Menu2', 'Menu', 'Menu7'] as const)('%s', (name) => {
     expect(firstOf(rig.snapshot, 'Upgrade_button').picture).toContain('off');
   });
 
+  it.each([
+    ['a level bought', { XP: 150, Progress: 200, Level_hp: 5 }, { XP: 100, Progress: 50, Level_hp: 5 }],
+    ['a bar nearly filled', { XP: 50, Progress: 150, Level_hp: 4 }, { XP: 0, Progress: 200, Level_hp: 5 }],
+    ['the XP spent', { XP: 49, Progress: 100, Level_hp: 4 }, { XP: 49, Progress: 100, Level_hp: 4 }],
+  ])('an upgrade goes on from %s in another tab', (_, meanwhile, expected) => {
+    const rig = new Rig(name, { stored: { XP: 1000, Progress: 150 } });
+    rig.click('Levelup_btn');
+    Object.assign(rig.stored, meanwhile);
+    rig.click('Upgrade_button');
+    expect(rig.stored).toEqual(expected);
+    expect(firstOf(rig.snapshot, 'XP_Caption').text).toBe(String(expected.XP));
+  });
+
   it('shows a stored full bar as empty, without a level-up or a write', () => {
     const rig = new Rig(name, { stored: { Progress: 200 } });
     expect(rig.menu.vars).toMatchObject({ Progress: 0, Level_hp: 0 });

@@ -1,10 +1,6 @@
 import { clicked } from '../../ui/presses';
 import { LEVEL_UP_SOUND, type MenuScene } from './layout';
-import { save } from './user';
-
-const UPGRADE_COST = 50;
-const UPGRADE_PROGRESS = 50;
-export const FULL_PROGRESS = 200;
+import { buyUpgrade, UPGRADE_COST } from './user';
 
 /** From the level caption's right edge, in units: the confetti bursts from the number. */
 const CONFETTI_INSET = 12;
@@ -15,7 +11,7 @@ export function runUpgradePanel(scene: MenuScene): void {
   // Each button is asked first, so that a press held across the panel's opening is not new to it.
   if (clicked(scene.all('Levelup_btn')) && vars.Layer === 0) showPanel(scene, true);
   showProgress(scene);
-  if (clicked(scene.all('Upgrade_button')) && vars.XP >= UPGRADE_COST && vars.Layer === 1) upgrade(scene);
+  if (clicked(scene.all('Upgrade_button')) && vars.Layer === 1) upgrade(scene);
   if (clicked(scene.all('Close')) && vars.Layer === 1) showPanel(scene, false);
 }
 
@@ -34,19 +30,10 @@ function showProgress(scene: MenuScene): void {
 }
 
 function upgrade(scene: MenuScene): void {
-  const { vars } = scene;
-  vars.XP -= UPGRADE_COST;
-  vars.Progress += UPGRADE_PROGRESS;
-  save(scene, 'XP', vars.XP);
-  save(scene, 'Progress', vars.Progress);
-  if (vars.Progress >= FULL_PROGRESS) levelUp(scene);
+  if (buyUpgrade(scene).newLevel) celebrate(scene);
 }
 
-function levelUp(scene: MenuScene): void {
-  const { vars } = scene;
-  vars.Level_hp += 1;
-  vars.Progress = 0;
-  save(scene, 'Level_hp', vars.Level_hp);
+function celebrate(scene: MenuScene): void {
   scene.game.services.sound.play(LEVEL_UP_SOUND);
 
   const { x = 0, y = 0, width = 0 } = scene.first('Level_caption') ?? {};

@@ -22,6 +22,14 @@ it('awards half the score once a run, and keeps the best score across restarts',
   ]);
 });
 
+it('gives back no XP that another tab has spent during the run', () => {
+  const rig = new Rig('Game', { stored: { XP: 1000 } });
+  rig.stored.XP = 150;
+  Object.assign(rig.run.vars, { score: 20, gameRunning: 0 });
+  rig.step();
+  expect(rig.stored.XP).toBe(160);
+});
+
 it('has no live buttons during a run', () => {
   const rig = new Rig('Game');
   rig.click('Exit_btn');

@@ -2,7 +2,7 @@ import type { Text } from '../../engine/text';
 import { centre } from '../../ui/centre';
 import { pressedOver } from '../../ui/presses';
 import type { Character } from '../characters';
-import { save } from '../menus/user';
+import { earn } from '../menus/user';
 import type { PlayScene } from './layout';
 
 const POINTS_PER_XP = 2;
@@ -28,8 +28,7 @@ function endRun(scene: PlayScene): void {
   scene.layers.GameOver.visible = true;
   announce(scene, scene.all('FinalScore'), String(vars.score));
 
-  vars.XP += Math.floor(vars.score / POINTS_PER_XP);
-  save(scene, 'XP', vars.XP);
+  earn(scene, Math.floor(vars.score / POINTS_PER_XP));
 
   const { globals } = scene.game;
   for (const mark of scene.all('NewRecord')) mark.visible = vars.score > globals.bestScore;
