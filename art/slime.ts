@@ -5,25 +5,29 @@ import {
   fill,
   line,
   moved,
-  OUTLINE,
   outlined,
   type Picture,
+  pinned,
   type Svg,
   shaded,
   transformed,
 } from './shapes';
 
-// The slime is drawn about the middle of its base, so up is negative.
+// The slime is drawn about a point just under its belly, so up is negative.
 
 const SIZE = 80;
-/** The body sits near the picture's middle, because that is the point with which it gives chase. */
-const BASE = 66;
+/** The body hovers near the picture's middle, because that is the point with which it gives chase. */
+const BASE = 57.5;
+/** Leaves room for the wings. */
+const BODY_SCALE = 0.82;
 
 interface Pose {
   /** Height as a multiple of the height at rest; the width gives way. */
   stretch: number;
   /** How far the crown leans sideways, in units. */
   sway: number;
+  /** From -1, wings down, to 1, wings up. */
+  flap: number;
   /** Length of a spike, by its place in the crest. */
   spike: (place: number) => number;
   /** How far the jaws are apart, in units. */
@@ -31,7 +35,7 @@ interface Pose {
   furious: boolean;
 }
 
-const CREST = [-2, -1, 0, 1, 2];
+const CREST = [-1, 0, 1];
 
 function crest({ spike }: Pose): Svg {
   return CREST.map((place) => {
@@ -44,9 +48,17 @@ function crest({ spike }: Pose): Svg {
   }).join('');
 }
 
-function body(): Svg {
-  const jelly =
-    'M0 -44C15 -44 23 -33 24.5 -20Q26 -12 26 -8Q26 0 16 0H-16Q-26 0 -26 -8Q-26 -12 -24.5 -20C-23 -33 -15 -44 0 -44Z';
+function wings({ flap }: Pose): Svg {
+  const web = 'M-2 -3Q3 -13 12 -15Q22 -12 25.5 0Q19.5 -3 16.5 4Q11.5 0 8 7Q4 4 -2 6Z';
+  const ribs = line('M12 -14L16.5 3M12 -14L8 6', palette.ink, 1.2);
+  const wing = pinned([15, -24], -8 - 30 * flap, shaded(web, palette.ice, palette.sky, 3, ribs));
+  return wing + transformed('scale(-1 1)', wing);
+}
+
+/** Round below, and dripping: there is nothing on it to sit on. */
+function body({ flap }: Pose): Svg {
+  const drip = 6 + 1.5 * flap;
+  const jelly = `M0 -44C16 -44 25 -33 25 -20C25 -12 22 -7 17.5 -3.5C15.5 -2 16.5 ${9 - drip} 12.5 ${9 - drip}C9.5 ${9 - drip} 9.5 0.5 6.5 0.5C3 0.5 4 ${drip} -0.5 ${drip}C-5 ${drip} -4 0.5 -7.5 0.5C-10 0.5 -10 2 -13 2C-16.5 2 -15.5 -2 -17.5 -3.5C-22 -7 -25 -12 -25 -20C-25 -33 -16 -44 0 -44Z`;
   const gloss = line('M-14.5 -35Q-11 -39.5 -5 -40', palette.white, 2.6);
   return shaded(jelly, palette.sky, palette.blue, 6, gloss);
 }
@@ -89,23 +101,22 @@ function jaws({ gape }: Pose): Svg {
 }
 
 function slime(pose: Pose): Svg {
-  const { stretch, sway, furious } = pose;
-  return moved(
-    SIZE / 2,
-    BASE - OUTLINE / 2,
-    transformed(
-      `matrix(${1 / stretch} 0 ${-sway / 45} ${stretch} 0 0)`,
-      crest(pose),
-      body(),
-      moved(0, -1, eyes(pose), furious ? jaws(pose) : scowl(pose)),
-    ),
+  const { stretch, sway, flap, furious } = pose;
+  const jelly = transformed(
+    `scale(${BODY_SCALE}) matrix(${1 / stretch} 0 ${-sway / 45} ${stretch} 0 0)`,
+    crest(pose),
+    body(pose),
+    moved(0, -2, eyes(pose), furious ? jaws(pose) : scowl(pose)),
   );
+  // Each downstroke lifts it.
+  return moved(SIZE / 2, BASE + 1.2 * flap, transformed('scale(0.92)', wings(pose)), jelly);
 }
 
 function brooding(phase: number): Pose {
   return {
-    stretch: 1 + 0.045 * Math.sin(phase),
+    stretch: 1 + 0.03 * Math.sin(phase),
     sway: Math.cos(phase),
+    flap: 0.8 * Math.cos(2 * phase),
     spike: (place) => 11 - 1.5 * Math.abs(place) + Math.sin(phase - 0.9),
     gape: 0.5 * Math.sin(phase),
     furious: false,
@@ -116,10 +127,16 @@ function chasing(phase: number): Pose {
   return {
     stretch: 1.02 + 0.07 * Math.sin(2 * phase),
     sway: 2 * Math.sin(phase),
+    flap: Math.cos(3 * phase),
     spike: (place) => 15 - 2 * Math.abs(place) + 2 * Math.sin(2 * phase - Math.abs(place)),
     gape: 5.5 + 3.5 * Math.sin(2 * phase),
     furious: true,
   };
+}
+
+/** In full chase, for the pictures that feature it: in an 80 x 80 box. */
+export function angrySlime(): Svg {
+  return slime(chasing(0.3));
 }
 
 function loop(name: string, frames: number, poseAt: (phase: number) => Pose): Picture[] {
