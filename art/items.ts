@@ -71,7 +71,8 @@ export function rock(): Svg {
   );
 }
 
-function bubble(): Svg {
+/** The shield in a 50 × 50 box. */
+export function bubble(): Svg {
   const skin = ellipse(25, 25, 24.2);
   const sheen = `${skin}M2.5 23a20.5 20.5 0 1 1 41 0a20.5 20.5 0 1 1 -41 0Z`;
   const gloss = 'M8.2 18.5A18 18 0 0 1 16.5 9.1';

@@ -1,6 +1,6 @@
 import type { Size } from '../src/engine/geometry';
 import { mascot } from './characters';
-import { rock } from './items';
+import { bubble, rock } from './items';
 import { label } from './lettering';
 import { arrow, HEADING, picture, plate } from './motifs';
 import { palette } from './palette';
@@ -19,8 +19,10 @@ import {
   type Svg,
   scaled,
   shaded,
+  star,
   transformed,
 } from './shapes';
+import { angrySlime } from './slime';
 
 const TEXT_SIZE = 12;
 const LINE_HEIGHT = 13.5;
@@ -144,7 +146,7 @@ function wrapOut(size: Size): Svg {
   return card(
     size,
     sideSky(size, 62, size.width),
-    lines(32, 19, 'Jump', 'off this', 'side...'),
+    lines(32, 19, 'Jump out', 'on the', 'right...'),
     scaled(63, 10, 0.52, mascot('jump')),
     arrow(106, 30, HEADING.right, palette.gold, 0.8),
   );
@@ -154,7 +156,7 @@ function wrapIn(size: Size): Svg {
   return card(
     size,
     sideSky(size, 0, 54),
-    lines(86.5, 19, '...and', 'come in', 'over here!'),
+    lines(86.5, 19, '...come', 'in on', 'the left!'),
     scaled(21.5, 11, 0.49, mascot('jump')),
     arrow(13, 30, HEADING.right, palette.gold, 0.8),
   );
@@ -186,19 +188,49 @@ function fallOut(size: Size): Svg {
 }
 
 function rising(size: Size): Svg {
-  const viewCorners = 'M36 15V7H44M96 7H104V15M104 47V55H96M44 55H36V47';
   const lift =
-    faded(0.8, line('M-3 44V50M3 44V54', palette.white)) + arrow(0, 27, HEADING.up, palette.gold, 1.1);
+    faded(0.8, line('M-3 31V34M3 31V37', palette.white)) + arrow(0, 17, HEADING.up, palette.gold, 0.9);
   return card(
     size,
-    sky(size, 61),
-    line(viewCorners, palette.white, 2.5),
-    scaled(49, 45, 0.46, ledge(0)),
-    scaled(49, 4, 0.6, mascot('jump')),
-    moved(18, 0, lift),
-    moved(122, 0, lift),
-    lines(70, 75, 'The view now rises.', 'Keep climbing!'),
+    sideSky(size, 0, 38),
+    moved(19, 0, lift),
+    lines(99, 18, 'The view now rises.', 'Keep climbing!'),
   );
+}
+
+function lure(size: Size): Svg {
+  return card(
+    size,
+    sky(size, 76),
+    scaled(6, 34, 0.48, ledge(0)),
+    trail('M18 28Q22 6 43 15'),
+    pointer(47, 17, 25),
+    scaled(52, 8, 0.76, angrySlime()),
+    scaled(106, 62, 0.52, ledge(0)),
+    scaled(112, 22, 0.61, mascot('run')),
+    lines(80, 90, 'Slimes chase you!', 'Lure them off their ledge.'),
+  );
+}
+
+function shield(size: Size): Svg {
+  return card(
+    size,
+    sideSky(size, 0, 98),
+    scaled(9, 12, 0.54, mascot('idle')),
+    scaled(4, 7, 0.94, bubble()),
+    pinned([73, 30], 24, scaled(-22, -22, 0.55, angrySlime())),
+    outlined(star(52, 36, 8, 7), palette.gold),
+    lines(128, 21, 'A bubble', 'takes', 'one hit!'),
+  );
+}
+
+/** All that a run has in store, on three cards. */
+function lastTips({ width }: Size): Svg {
+  return [
+    rising({ width, height: 42 }),
+    moved(0, 47, lure({ width, height: 112 })),
+    moved(0, 164, shield({ width, height: 62 })),
+  ].join('');
 }
 
 export const tutorialPictures: Picture[] = [
@@ -213,5 +245,5 @@ export const tutorialPictures: Picture[] = [
   picture('TutorialWarp2.png', 120, 56, wrapIn),
   picture('TutorialFall.png', 140, 96, fall),
   picture('TutorialFall2.png', 186, 44, fallOut),
-  picture('TutorialMoving.png', 140, 96, rising),
+  picture('TutorialMoving.png', 160, 226, lastTips),
 ];

@@ -46,23 +46,27 @@ function tip(
   return { object: 'TutorialTips', animation, x, y, width, height, variables: { step } };
 }
 
-/** They hang behind everything else in the world, but for the thumb pads, which stay put under the ground. */
+/** They stay put on the screen. Every step before the last has a set of its own, so they never leave it. */
+const thumbPads = [1, 2, 3, 4].flatMap((step) => [
+  tip(step, 'left', 4, 454, 72, 44),
+  tip(step, 'right', 82, 454, 72, 44),
+  tip(step, 'jump', 168, 454, 128, 44),
+]);
+
+/** They hang behind everything else in the world. */
 const tips: Placements = [
-  { ...tip(1, 'left', 4, 454, 72, 44), layer: 'GUI' },
-  { ...tip(1, 'right', 82, 454, 72, 44), layer: 'GUI' },
-  { ...tip(1, 'jump', 168, 454, 128, 44), layer: 'GUI' },
   tip(1, 'controls', 122, 72, 168, 128),
   tip(1, 'jumpNext', 8, 262, 132, 60),
   tip(1, 'arrow', 223, 302, 28, 32),
   tip(2, 'rocks', 6, 222, 114, 104),
   tip(2, 'arrow', 239, 216, 28, 32),
-  tip(3, 'wrapOut', 178, 283, 120, 56),
+  tip(3, 'wrapOut', 178, 124, 120, 56),
   tip(3, 'wrapIn', 2, 200, 120, 56),
   tip(3, 'arrow', 33, 130, 28, 32),
   tip(4, 'fall', 152, 70, 140, 96),
   tip(4, 'fallOut', 8, 200, 186, 44),
   tip(4, 'arrow', 49, 45, 28, 32),
-  tip(5, 'rising', 152, 40, 140, 96),
+  tip(5, 'rising', 136, -62, 160, 226),
 ];
 
 /** The touch zones begin at this Y, under every button, and reach this far into the borders. */
@@ -90,8 +94,9 @@ const dimmer = {
 
 const pause: Placements = [
   dimmer,
-  { object: 'FinalScoreTitle', text: 'Paused', x: 0, y: 150, width: 300 },
-  { object: 'PlayButton', x: 108, y: 190 },
+  // Above the buttons of the game-over display, since the run can end under the press that resumes it.
+  { object: 'PlayButton', x: 108, y: 136 },
+  { object: 'FinalScoreTitle', text: 'Paused', x: 0, y: 228, width: 300 },
 ];
 
 const gameOver: Placements = [
@@ -125,7 +130,7 @@ export function playLayout(character: Character): PlayLayout {
       ...platforms,
       ...climber,
       ...tips,
-      ...on('GUI', display),
+      ...on('GUI', [...thumbPads, ...display]),
       ...on('Pause', pause),
       ...on('GameOver', gameOver),
     ],

@@ -31,6 +31,10 @@ it('the tutorial holds the view, shows its tips in turn, drops one rock and ends
   fly(rig, () => {
     const tips = run.all('TutorialTips').filter(({ visible }) => visible);
     steps.add([...new Set(tips.map(({ vars }) => vars.step))].join());
+    expect(
+      tips.filter(({ layer }) => layer.name === 'GUI'),
+      'thumb pads',
+    ).toHaveLength(run.vars.firstPlay ? 3 : 0);
     for (const tip of tips) {
       const others = [...tips, ...run.all('Platform')].filter((other) => other !== tip);
       expect(others.filter(({ hitBox }) => overlapDepth(tip.hitBox, hitBox) > 0)).toEqual([]);
