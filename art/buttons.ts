@@ -100,12 +100,25 @@ function mode(size: Size): Svg {
 }
 
 function purse(size: Size): Svg {
-  const pill = plate(size, 12);
+  const pill = plate(size, 11);
   return [
     sunken(pill),
     line(pill, palette.dusk, 1.5),
-    goldStar(15, 13.7, 10),
-    label('XP', 99, 18, 14, palette.gold),
+    goldStar(13.5, 12.7, 9),
+    label('XP', 90, 16.5, 13, palette.gold),
+  ].join('');
+}
+
+/** Holds the character, its XP and the upgrade button together. The level is written under the medal. */
+function plinth(size: Size): Svg {
+  const slab = plate(size, 14);
+  const ribbon = outlined('M-8 -6H-19L-15.5 0L-19 6H19L15.5 0L19 -6Z', palette.ember);
+  const medal = shaded(ellipse(0, 0, 10), palette.gold, palette.amber, 2.5);
+  return [
+    fill(slab, palette.dusk),
+    clipped(slab, moved(1.5, 3, fill(slab, palette.night))),
+    line(slab),
+    moved(38, 17, ribbon, medal, fill(star(0, 0.4, 6.4), palette.white)),
   ].join('');
 }
 
@@ -120,6 +133,7 @@ function sheet(): Svg {
     [buttonSheet.mode, mode],
     [buttonSheet.link, link],
     [buttonSheet.purse, purse],
+    [buttonSheet.plinth, plinth],
     [buttonSheet.close, close],
   ] as const;
   return pieces.map(([place, draw]) => moved(place.x, place.y, draw(place))).join('');
@@ -130,14 +144,14 @@ function marker(): Svg {
 }
 
 function levelUp(size: Size): Svg {
-  const chevron = shaded('M36 7L48 14V22.5L36 15.5L24 22.5V14Z', palette.gold, palette.amber, 2);
+  const chevron = shaded('M32 4L41 8.5V14.5L32 10L23 14.5V8.5Z', palette.gold, palette.amber, 2);
   return [
-    raised(size, VIOLET),
-    moved(0, 8.5, chevron),
+    raised(size, VIOLET, THIN_LIP),
+    moved(0, 6, chevron),
     chevron,
-    sparkle(57, 15, 4.5, palette.cream),
-    sparkle(15, 25, 3.2, palette.cream),
-    embossed('Upgrade', 36, 46, 14),
+    sparkle(51, 11, 4, palette.cream),
+    sparkle(15, 16, 3, palette.cream),
+    embossed('Upgrade', 32, 32.5, 13),
   ].join('');
 }
 
@@ -209,9 +223,9 @@ function touchZone(heading: number): () => Svg {
 }
 
 export const buttons: Picture[] = [
-  picture('button.png', 176, 206, sheet),
+  picture('button.png', 258, 260, sheet),
   picture('Selected_Button.png', 18, 18, marker),
-  picture('level_up.png', 72, 60, levelUp),
+  picture('level_up.png', 64, 42, levelUp),
   picture('button_up_on.png', 184, 52, upgrade),
   picture('button_up_off.png', 184, 52, upgradeLocked),
   picture('Select button.png', 95, 44, select),

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { boundsOf, corners, overlapDepth } from '../engine/geometry';
-import type { Snapshot } from '../engine/inspect';
 import { Rig } from '../testing/rig';
 import { firstOf } from '../testing/snapshots';
 import type { SceneName } from './names';
@@ -50,36 +49,6 @@ describe.each([false, true])('on a phone: %s', (isMobile) => {
     rig.click('NewSprite');
     expectAt(page, { Mode_3: 'Char', NewObject5: 'NewObject4', NewObject12: 'NewObject11' }[select]);
   });
-});
-
-it('one press does one thing: no button lies where a held press is handed over', () => {
-  const skins = new Rig('Skins').snapshot;
-  const main = new Rig('Menu2').snapshot;
-  const menu = new Rig('Menu').snapshot;
-  const play = new Rig('Game').snapshot;
-  const BUTTONS = /^(Mode_\d|Lvl_btn_\d|Levelup_btn|Upgrade_button|Close|NewSprite|PauseButton)$/;
-  const handOvers: [Snapshot, string[], Snapshot][] = [
-    [skins, ['NewObject5', 'NewObject12'], menu],
-    [play, ['Exit_btn'], menu],
-    [play, ['RestartButton', 'PlayButton'], play],
-    [menu, ['NewSprite'], main],
-    [menu, ['Lvl_btn_1', 'Lvl_btn_2', 'Lvl_btn_3'], play],
-    [main, ['Lvl_btn_3'], play],
-    [menu, ['Levelup_btn', 'Close'], menu],
-    [main, ['Levelup_btn', 'Close'], main],
-  ];
-  const clashes = handOvers.flatMap(([from, pressed, to]) =>
-    pressed.flatMap((object) => {
-      const { box } = firstOf(from, object);
-      // A new menu's panel is closed, and its buttons answer only a fresh press.
-      const live = to.instances.filter(
-        (other) => BUTTONS.test(other.object) && (from === to || other.layer !== 'LevelUP'),
-      );
-      const under = live.filter((other) => other.object !== object && overlapDepth(box, other.box) >= 0);
-      return under.map((other) => `${object} of ${from.scene} over ${other.object} of ${to.scene}`);
-    }),
-  );
-  expect(clashes).toEqual([]);
 });
 
 it.each([

@@ -1,16 +1,22 @@
 import { palette } from '../../../art/palette';
 import type { Rect } from '../../engine/geometry';
-import { type Objects, PIXELS_PER_UNIT, picture, still } from '../../engine/layout';
+import { type Frame, type Objects, PIXELS_PER_UNIT, picture, still } from '../../engine/layout';
 import { clickable } from '../../ui/button';
 import type { Character } from '../characters';
 import { DiamondBG1 } from '../diamonds';
 import { caption, ledge, slime, title } from '../props';
 import { buttonSheet } from './sheet';
 
-function fromSheet({ x, y, width, height }: Rect) {
+function onSheet({ x, y, width, height }: Rect): Frame {
   const k = PIXELS_PER_UNIT;
-  const region = { x: x * k, y: y * k, width: width * k, height: height * k };
-  return picture({ picture: 'assets\\button.png', region }, width, height);
+  return {
+    picture: 'assets\\button.png',
+    region: { x: x * k, y: y * k, width: width * k, height: height * k },
+  };
+}
+
+function fromSheet(place: Rect) {
+  return picture(onSheet(place), place.width, place.height);
 }
 
 function modeButton(Caption: string) {
@@ -35,6 +41,7 @@ export function menuObjects({ sprite }: Character) {
       animations: {
         panel: still('assets\\Bk.png'),
         title: title.animations[''],
+        plinth: still(onSheet(buttonSheet.plinth)),
         ledge: ledge.animations.meadow,
         slime: slime.animations.rest,
         shield: still('assets\\Ball.png'),
@@ -52,7 +59,7 @@ export function menuObjects({ sprite }: Character) {
     Lvl_btn_2: stageCard('assets\\Lvl_btn_2.png'),
     Lvl_btn_3: stageCard('assets\\Lvl_btn_3.png'),
 
-    Levelup_btn: { ...picture('assets\\level_up.png', 72, 60), ...clickable },
+    Levelup_btn: { ...picture('assets\\level_up.png', 64, 42), ...clickable },
     Close: { ...fromSheet(buttonSheet.close), ...clickable },
     Upgrade_button: {
       kind: 'sprite',
@@ -61,7 +68,7 @@ export function menuObjects({ sprite }: Character) {
       animations: { off: still('assets\\button_up_off.png'), on: still('assets\\button_up_on.png') },
       ...clickable,
     },
-    Level_caption: { ...caption(16), rich: true },
+    Level_caption: { ...caption(14), rich: true },
     Progress_1: picture('assets\\progress_bk.png', 202, 24),
     Progress_active: { kind: 'tiled', texture: 'assets\\progress_active.png', height: 22 },
     XP: fromSheet(buttonSheet.purse),
