@@ -13,6 +13,7 @@ test('in real time: the loading screen, the start screen, then the main menu und
   await page.goto('./', { waitUntil: 'commit' });
   await timeOf('');
   expect(await timeOf('Welcome screen')).toBeGreaterThan(1500);
+  await expect(page.locator('.trouble:visible')).toHaveCount(0);
   expect(await timeOf('Menu2')).toBeGreaterThan(7400);
 
   await expect(page.getByRole('dialog')).toContainText('Placeholder');

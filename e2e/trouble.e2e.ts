@@ -1,7 +1,7 @@
-import { expect } from '@playwright/test';
+import { expect, type Route } from '@playwright/test';
 import { firstOf } from '../src/testing/snapshots';
 import { test } from './fixtures';
-import type { Visitor } from './visitor';
+import { PHONE, type Visitor } from './visitor';
 
 /** Climbs the tutorial, loses, and returns the XP that the menu then shows. */
 async function playOnce(visitor: Visitor): Promise<number> {
@@ -38,6 +38,61 @@ test.describe('broken downloads', () => {
     expect(await playOnce(visitor)).toBeGreaterThan(70);
   });
 });
+
+test.describe('a game that cannot start says so', () => {
+  const SCRIPT = /assets\/.*\.js$/;
+  test.use({ sabotaged: SCRIPT });
+
+  test('when its script fails to load, but not while that is slow', async ({ visitor: { page } }) => {
+    const script = new Promise<Route>((requested) => page.route(SCRIPT, requested));
+    await page.goto('./', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState === 'interactive');
+    await expect(page.getByRole('alert')).toBeHidden();
+    await (await script).abort();
+    await expect(page.getByRole('alert')).toContainText('could not start');
+  });
+
+  test('when its script fails to run', async ({ page }) => {
+    await page.addInitScript('delete window.ResizeObserver');
+    await page.goto('./');
+    await expect(page.getByRole('alert')).toContainText('could not start');
+  });
+
+  test('without JavaScript', async ({ browser, baseURL }) => {
+    const page = await browser.newPage({ javaScriptEnabled: false, baseURL });
+    await page.goto('./');
+    await expect(page.locator('p:visible')).toHaveText(/needs JavaScript/);
+    await page.close();
+  });
+});
+
+for (const [name, device] of Object.entries({
+  tap: PHONE,
+  click: { viewport: { width: 900, height: 400 } },
+})) {
+  test.describe(() => {
+    test.use(device);
+
+    test(`a double ${name} on an ad's Close presses nothing under it`, async ({ visitor, page }) => {
+      const ad = page.getByRole('dialog');
+      const pressTwice = async (firstY: number, secondY: number) => {
+        const time = Date.now() / 1000;
+        await visitor.pressAt({ x: 150, y: firstY }, time);
+        await expect(ad).toHaveCount(0);
+        return visitor.pressAt({ x: 150, y: secondY }, time + 0.3);
+      };
+      await visitor.launch();
+      expect((await pressTwice(298, 298)).variables.Mode).toBe(0);
+      expect((await visitor.pressAt({ x: 150, y: 298 }, Date.now() / 1000 + 0.6)).variables.Mode).toBe(1);
+
+      await visitor.press('Mode_3');
+      await visitor.press('Lvl_btn_1');
+      await expect(ad).toHaveCount(1);
+      // The second half strays onto a stage card.
+      expect([(await pressTwice(330, 346)).scene, await ad.count()]).toEqual(['Menu', 0]);
+    });
+  });
+}
 
 test('losing focus lets go of a held key', async ({ visitor, page }) => {
   await visitor.open();

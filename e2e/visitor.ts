@@ -15,6 +15,8 @@ export const PHONE = {
 
 const KEYS: Record<Key, string> = { Left: 'ArrowLeft', Right: 'ArrowRight', Up: 'ArrowUp', p: 'p' };
 
+type Stored = Partial<Record<keyof User, number | string>>;
+
 declare global {
   interface Window {
     /** Runs display refreshes by hand, once `holdFrames` has stopped the browser's own. */
@@ -24,7 +26,7 @@ declare global {
 
 /** Plays the built game with real keys, mouse and fingers. */
 export class Visitor {
-  private touchSession: CDPSession | undefined;
+  private session: CDPSession | undefined;
   private readonly fingers = new Map<number, Point>();
 
   constructor(
@@ -34,7 +36,13 @@ export class Visitor {
   ) {}
 
   /** Opens the game and goes on to the main menu, closing its ad. */
-  async open(stored: Partial<Record<keyof User, number | string>> = {}): Promise<void> {
+  async open(stored: Stored = {}): Promise<void> {
+    await this.launch(stored);
+    await this.closeAd();
+  }
+
+  /** Opens the game and waits for the main menu, which starts under its ad. */
+  async launch(stored: Stored = {}): Promise<void> {
     await this.page.addInitScript((entries) => {
       for (const [key, value] of entries) localStorage[`brisolde/User/${key}`] ??= value;
     }, Object.entries(stored));
@@ -42,7 +50,6 @@ export class Visitor {
     await this.page.waitForFunction(() => window.brisolde?.inspect().scene, null, { polling: 50 });
     await this.holdFrames();
     await this.until(({ scene }) => scene === 'Menu2');
-    await this.closeAd();
   }
 
   /** From now on a frame passes only when asked for, so a busy machine cannot make the player late. */
@@ -101,12 +108,31 @@ export class Visitor {
 
   /** Puts a finger down at a point in units, or lifts it. */
   async finger(id: number, at?: Point): Promise<void> {
-    this.touchSession ??= await this.page.context().newCDPSession(this.page);
     const point = at ? await this.onPage(at) : this.fingers.get(id);
     if (!point) return;
     this.fingers.set(id, point);
     const type = at ? 'touchStart' : 'touchEnd';
-    await this.touchSession.send('Input.dispatchTouchEvent', { type, touchPoints: [{ id, ...point }] });
+    await (await this.devTools()).send('Input.dispatchTouchEvent', { type, touchPoints: [{ id, ...point }] });
+  }
+
+  /** Clicks or taps a point in units, stamped with a time of the test's choosing, in seconds since 1970. */
+  async pressAt(at: Point, timestamp: number): Promise<Snapshot> {
+    const session = await this.devTools();
+    const point = await this.onPage(at);
+    if (this.usesTouch) {
+      for (const type of ['touchStart', 'touchEnd'] as const)
+        await session.send('Input.dispatchTouchEvent', { type, touchPoints: [point], timestamp });
+    } else {
+      for (const type of ['mousePressed', 'mouseReleased'] as const)
+        await session.send('Input.dispatchMouseEvent', {
+          type,
+          ...point,
+          button: 'left',
+          clickCount: 1,
+          timestamp,
+        });
+    }
+    return this.look(4);
   }
 
   async closeAd(): Promise<void> {
@@ -136,6 +162,11 @@ export class Visitor {
 
   stored(key: keyof User): Promise<string | null> {
     return this.page.evaluate((entry) => localStorage.getItem(entry), `brisolde/User/${key}`);
+  }
+
+  private async devTools(): Promise<CDPSession> {
+    this.session ??= await this.page.context().newCDPSession(this.page);
+    return this.session;
   }
 
   private async onPage({ x, y }: Point): Promise<Point> {

@@ -43,7 +43,6 @@ function frame(seconds: number): void {
   if (watermarkSeconds > 0) drawWatermark(screen, watermarkSeconds);
 }
 
-window.brisolde = { inspect: () => inspect(game) };
 connectControls(game.input, screen);
 
 showLoadingScreen(screen, assets, settings.loadingScreen).then(() => {
@@ -51,3 +50,6 @@ showLoadingScreen(screen, assets, settings.loadingScreen).then(() => {
   runFrames(settings, frame);
   keepOffline();
 });
+
+// Last, since the page takes it as the sign that the game has started.
+window.brisolde = { inspect: () => inspect(game) };

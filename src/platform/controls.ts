@@ -1,7 +1,11 @@
+import { distance, type Point } from '../engine/geometry';
 import type { Input, Key, Phase } from '../engine/input';
 import type { Screen } from './screen';
 
 const KEYS: Record<string, Key> = { ArrowLeft: 'Left', ArrowRight: 'Right', ArrowUp: 'Up', p: 'p', P: 'p' };
+
+/** A press this soon after another, in milliseconds, and this near it, in units, makes a double click or tap. */
+const DOUBLE_CLICK = { delay: 500, reach: 40 };
 
 /** Feeds the whole window's keys and pointers to the game, except while a dialog covers it. */
 export function connectControls(input: Input, screen: Screen): void {
@@ -20,9 +24,17 @@ export function connectControls(input: Input, screen: Screen): void {
     if (event.key === 'Meta') input.letGo();
   });
 
+  // A double click on a dialog's button is all the dialog's, though the first half closes it.
+  let dialogClick: { at: Point; time: number } | undefined;
+  const repeatsDialogClick = (at: Point, time: number) =>
+    dialogClick &&
+    time - dialogClick.time < DOUBLE_CLICK.delay &&
+    distance(at, dialogClick.at) < DOUBLE_CLICK.reach;
+
   const onPointer = (phase: Phase) => (event: PointerEvent) => {
-    if (covered()) return;
     const at = screen.locate(event);
+    if (covered() && phase !== 'move') dialogClick = { at, time: event.timeStamp };
+    if (covered() || (phase === 'down' && repeatsDialogClick(at, event.timeStamp))) return;
     if (event.pointerType === 'mouse') input.send({ type: 'mouse', phase: leftButtonPhase(event), at });
     else input.send({ type: 'touch', id: event.pointerId, phase, at });
   };
