@@ -1,31 +1,48 @@
 import fontUrl from '@fontsource/jersey-20/files/jersey-20-latin-400-normal.woff2?url';
 import { FONT_SCALE } from '../engine/text';
 
-/** Milliseconds without any file arriving, after which the game starts with what it has. */
+/** Milliseconds without any file being asked for or arriving, after which the game starts with what it has. */
 const PATIENCE = 5000;
+/** Asking for every file at once would hold up a slow phone's loading screen for half a second. */
+const FILES_AT_A_TIME = 10;
 const FONT_FAMILY = 'Jersey 20';
 
 export function fileUrl(file: string): string {
   return `./${encodeURIComponent(file)}`;
 }
 
-/** The pictures and the font. Loading starts at once and never fails: what is missing has a stand-in. */
+/** The pictures and the font. Loading never fails: what is missing has a stand-in. */
 export class Assets {
   readonly pictures = new Map<string, HTMLImageElement>();
+  private readonly waiting: (() => Promise<void>)[];
   private readonly total: number;
   private done = 0;
-  private lastArrival = performance.now();
+  private lastNews = 0;
   private hasFont = false;
   private sealed = false;
 
   constructor(pictures: { name: string; file: string }[]) {
-    const loads = [this.loadFont(), ...pictures.map(({ name, file }) => this.loadPicture(name, file))];
-    this.total = loads.length;
+    this.waiting = [
+      () => this.loadFont(),
+      ...pictures.map(
+        ({ name, file }) =>
+          () =>
+            this.loadPicture(name, file),
+      ),
+    ];
+    this.total = this.waiting.length;
+  }
+
+  /** Asks for the next few files. */
+  requestMore(): void {
     const count = () => {
       this.done += 1;
-      this.lastArrival = performance.now();
+      this.lastNews = performance.now();
     };
-    for (const load of loads) load.then(count, count);
+    for (const load of this.waiting.splice(0, FILES_AT_A_TIME)) {
+      this.lastNews = performance.now();
+      load().then(count, count);
+    }
   }
 
   /** From 0 to 1. */
@@ -35,7 +52,8 @@ export class Assets {
 
   /** Nothing more is worth waiting for. A picture that comes later still replaces its stand-in. */
   get ready(): boolean {
-    return this.done === this.total || performance.now() - this.lastArrival > PATIENCE;
+    if (this.waiting.length > 0) return false;
+    return this.done === this.total || performance.now() - this.lastNews > PATIENCE;
   }
 
   /** The CSS font for a text size. The first call settles on a face, so that what was measured stays true. */

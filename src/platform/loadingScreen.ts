@@ -23,7 +23,7 @@ const MARK_TOP = 160;
 const BAR_TOP = 290;
 const BAR_RIM = 2;
 
-/** Resolves when the assets are in and the screen has had its least time. */
+/** Loads the assets, and resolves when they are in and the screen has had its least time. */
 export async function showLoadingScreen(
   screen: Screen,
   assets: Assets,
@@ -31,9 +31,11 @@ export async function showLoadingScreen(
 ): Promise<void> {
   const opened = performance.now();
   let seconds = 0;
-  while (seconds < settings.minDuration || !assets.ready) {
+  for (let frame = 0; seconds < settings.minDuration || !assets.ready; frame++) {
     draw(screen, settings, seconds, assets.progress);
     await new Promise(requestAnimationFrame);
+    // A frame's callback comes before its paint, so only the second one knows that the screen is up.
+    if (frame > 0) assets.requestMore();
     seconds = (performance.now() - opened) / 1000;
   }
 }
