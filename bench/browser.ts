@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { type CDPSession, chromium, type Page } from '@playwright/test';
+import { type BrowserContextOptions, type CDPSession, chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { launchOptions } from '../e2e/chromium';
 import { PHONE, Visitor } from '../e2e/visitor';
@@ -9,28 +9,35 @@ import type { Figure } from './figure';
 const SECONDS = 5;
 const RESTARTS = 200;
 
+/** Chromium draws a canvas on the main thread where it finds no GPU, and with these flags on an imitated one. */
+const IMITATED_GPU = ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'];
+
 export async function measureBrowser(): Promise<Figure[]> {
   const server = await preview({ preview: { port: 0 } });
-  const browser = await chromium.launch(launchOptions());
   const baseURL = server.resolvedUrls?.local[0];
-  const visit = async (options: object) => {
+  const figures: Figure[] = [];
+  const visit = async (
+    options: BrowserContextOptions,
+    args: string[],
+    measure: (visitor: Visitor, session: CDPSession) => Promise<Figure[]>,
+  ) => {
+    const browser = await chromium.launch({ ...launchOptions(), args });
     const page = await browser.newPage({ ...PHONE, ...options, baseURL, serviceWorkers: 'block' });
-    return { visitor: new Visitor(page, true), session: await page.context().newCDPSession(page) };
+    figures.push(...(await measure(new Visitor(page, true), await page.context().newCDPSession(page))));
+    await browser.close();
   };
 
-  const live = await visit({ deviceScaleFactor: 2 });
-  const figures = [...(await download(live.visitor.page)), ...(await frames(live.visitor, live.session))];
-  await live.visitor.page.close();
+  await visit({}, [], download);
+  await visit({ deviceScaleFactor: 3 }, [], (...tab) => frames(...tab, 'ratio 3'));
+  await visit({ deviceScaleFactor: 3 }, IMITATED_GPU, (...tab) => frames(...tab, 'ratio 3, imitated GPU'));
   // A small window, since this one draws a great many frames.
-  const small = await visit({ viewport: { width: 150, height: 250 } });
-  figures.push(await heapGrowth(small.visitor, small.session));
+  await visit({ viewport: { width: 150, height: 250 } }, [], heapGrowth);
 
-  await browser.close();
   await server.close();
   return figures;
 }
 
-async function download(page: Page): Promise<Figure[]> {
+async function download({ page }: Visitor): Promise<Figure[]> {
   const files: Buffer[] = [];
   const scripts: Buffer[] = [];
   page.on('request', (request) => {
@@ -53,13 +60,13 @@ async function download(page: Page): Promise<Figure[]> {
   ];
 }
 
-async function frames(visitor: Visitor, session: CDPSession): Promise<Figure[]> {
+async function frames(visitor: Visitor, session: CDPSession, setting: string): Promise<Figure[]> {
   const { page } = visitor;
   const read = async () => {
     const { frame } = await visitor.look();
     const { metrics } = await session.send('Performance.getMetrics');
     const metric = (name: string) => metrics.find((one) => one.name === name)?.value ?? Number.NaN;
-    return { frame, script: metric('ScriptDuration'), time: metric('Timestamp') };
+    return { frame, busy: metric('TaskDuration'), time: metric('Timestamp') };
   };
   const sample = async (where: string, act: () => Promise<unknown>): Promise<Figure[]> => {
     const from = await read();
@@ -68,24 +75,30 @@ async function frames(visitor: Visitor, session: CDPSession): Promise<Figure[]> 
     const count = to.frame - from.frame;
     return [
       {
-        what: `script of a frame ${where}`,
-        value: (1000 * (to.script - from.script)) / count,
+        what: `main thread a frame ${where}, ${setting}`,
+        value: (1000 * (to.busy - from.busy)) / count,
         unit: 'ms',
-        goal: 'about 0.4',
+        goal: 'at most 6',
       },
-      { what: `frames a second ${where}`, value: count / (to.time - from.time), unit: '', goal: '60' },
+      {
+        what: `frames a second ${where}, ${setting}`,
+        value: count / (to.time - from.time),
+        unit: '',
+        goal: 'at least 55',
+      },
     ];
   };
 
   await session.send('Performance.enable');
+  await page.goto('./');
   await visitor.closeAd();
-  const menu = await sample('in the main menu', async () => {});
+  const menu = await sample('in the menu', async () => {});
   await visitor.press('Mode_4');
   await page.waitForFunction(() => window.brisolde.inspect().scene === 'Game');
   return [...menu, ...(await sample('in play', () => page.keyboard.press('ArrowUp')))];
 }
 
-async function heapGrowth(visitor: Visitor, session: CDPSession): Promise<Figure> {
+async function heapGrowth(visitor: Visitor, session: CDPSession): Promise<Figure[]> {
   const heapAfter = async (restarts: number) => {
     for (let i = 0; i < restarts; i++) {
       // Long frames shorten the wait for the view to rise past the character.
@@ -101,5 +114,5 @@ async function heapGrowth(visitor: Visitor, session: CDPSession): Promise<Figure
   await visitor.press('Mode_4');
   const first = await heapAfter(1);
   const value = (await heapAfter(RESTARTS - 1)) - first;
-  return { what: `heap growth over ${RESTARTS} restarts`, value, unit: 'MB', goal: 'at most 1' };
+  return [{ what: `heap growth over ${RESTARTS} restarts`, value, unit: 'MB', goal: 'at most 1' }];
 }
