@@ -1,4 +1,4 @@
-import { expect, type Route } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { firstOf } from '../src/testing/snapshots';
 import { test } from './fixtures';
 import { PHONE, type Visitor } from './visitor';
@@ -33,7 +33,7 @@ test.describe('broken downloads', () => {
 
   test('pictures that fail, and a picture and the font that stall', async ({ visitor, page }) => {
     await page.route(/grassHalfMid|DiamondBG/, (route) => route.abort());
-    await page.route(/player\.png|woff2/, () => {});
+    await visitor.stall(/player\.png|woff2/);
     await visitor.open({ XP: 70 });
     expect(await playOnce(visitor)).toBeGreaterThan(70);
   });
@@ -43,12 +43,12 @@ test.describe('a game that cannot start says so', () => {
   const SCRIPT = /assets\/.*\.js$/;
   test.use({ sabotaged: SCRIPT });
 
-  test('when its script fails to load, but not while that is slow', async ({ visitor: { page } }) => {
-    const script = new Promise<Route>((requested) => page.route(SCRIPT, requested));
+  test('when its script fails to load, but not while that is slow', async ({ visitor, page }) => {
+    const script = await visitor.stall(SCRIPT);
     await page.goto('./', { waitUntil: 'commit' });
     await page.waitForFunction(() => document.readyState === 'interactive');
     await expect(page.getByRole('alert')).toBeHidden();
-    await (await script).abort();
+    await (await script.request).abort();
     await expect(page.getByRole('alert')).toContainText('could not start');
   });
 

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Page, Route } from '@playwright/test';
 import type { Point } from '../src/engine/geometry';
 import type { Key } from '../src/engine/input';
 import type { Snapshot } from '../src/engine/inspect';
@@ -158,6 +158,16 @@ export class Visitor {
   /** Stands still until the rising view ends the run. */
   awaitGameOver(): Promise<Snapshot> {
     return this.until(({ layers }) => layers.GameOver?.visible);
+  }
+
+  /** Leaves requests unanswered, and hands over the first. */
+  async stall(address: RegExp): Promise<{ request: Promise<Route> }> {
+    let hold = (_: Route) => {};
+    const request = new Promise<Route>((resolve) => {
+      hold = resolve;
+    });
+    await this.page.route(address, hold);
+    return { request };
   }
 
   stored(key: keyof User): Promise<string | null> {

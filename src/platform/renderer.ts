@@ -1,13 +1,14 @@
 import { palette } from '../../art/palette';
 import { Emitter } from '../engine/emitter';
-import { radians } from '../engine/geometry';
+import { type Point, type Rect, radians } from '../engine/geometry';
 import { type Instance, OPAQUE } from '../engine/instance';
 import type { Layer } from '../engine/layer';
-import { PIXELS_PER_UNIT } from '../engine/layout';
+import { type Frame, PIXELS_PER_UNIT } from '../engine/layout';
 import type { Scene } from '../engine/scene';
 import { Sprite, TiledSprite } from '../engine/sprite';
 import { Text } from '../engine/text';
 import type { Assets } from './assets';
+import { drawCutting, ScaledPictures } from './scaledPictures';
 import type { Screen } from './screen';
 
 type Context = CanvasRenderingContext2D;
@@ -20,13 +21,21 @@ const BASELINE = 0.99;
 const OUTLINE_WIDTH = 0.2;
 const BOLD_WIDTH = 0.035;
 
+/**
+ * Without a GPU, scaling is most of a frame's cost. So backgrounds and what stands still are scaled once and
+ * then copied onto whole pixels. Only what moves is scaled in every frame, to its exact place.
+ */
 export class Renderer {
-  private readonly patterns = new Map<string, CanvasPattern | null>();
+  private readonly scaled: ScaledPictures;
+  private scaledFor: Point | undefined;
+  private readonly lastPlaces = new WeakMap<Instance, Point>();
 
   constructor(
     private readonly screen: Screen,
     private readonly assets: Assets,
-  ) {}
+  ) {
+    this.scaled = new ScaledPictures(assets.pictures);
+  }
 
   measureText(text: string, size: number): number {
     const { context } = this.screen;
@@ -37,10 +46,13 @@ export class Renderer {
   draw({ layout, layers, instances }: Scene): void {
     const { width, height } = this.screen;
     const context = this.screen.begin();
-    const backdrop = layout.backdrop && this.assets.pictures.get(layout.backdrop);
-    context.fillStyle = layout.backgroundColour;
-    if (backdrop) context.drawImage(backdrop, 0, 0, width, height);
-    else context.fillRect(0, 0, width, height);
+    if (this.scaledFor !== this.screen.scale) this.scaled.clear();
+    this.scaledFor = this.screen.scale;
+
+    if (!layout.backdrop || !this.copy({ picture: layout.backdrop }, { x: 0, y: 0, width, height })) {
+      context.fillStyle = layout.backgroundColour;
+      context.fillRect(0, 0, width, height);
+    }
 
     for (const layer of Object.values(layers)) {
       if (!layer.visible) continue;
@@ -51,50 +63,66 @@ export class Renderer {
 
   private drawInstance(context: Context, instance: Instance): void {
     const { corner, width, height, angle } = instance;
+    const place = { x: corner.x, y: corner.y - instance.layer.camera.top, width, height };
     context.globalAlpha = instance.opacity / OPAQUE;
-    this.screen.setOrigin(corner.x, corner.y - instance.layer.camera.top);
+    this.screen.setOrigin(place.x, place.y);
     const flipped = instance instanceof Sprite && instance.flipped;
-    if (flipped || angle % 360) {
+    const turned = flipped || angle % 360 !== 0;
+    if (turned) {
       context.translate(width / 2, height / 2);
       context.rotate(radians(angle));
       context.scale(flipped ? -1 : 1, 1);
       context.translate(-width / 2, -height / 2);
     }
 
-    if (instance instanceof Sprite) this.drawSprite(context, instance);
-    else if (instance instanceof TiledSprite) this.drawTiles(context, instance);
+    if (instance instanceof Sprite) this.drawSprite(context, instance, place, turned);
+    else if (instance instanceof TiledSprite) this.drawTiles(context, instance, place);
     else if (instance instanceof Text) this.drawText(context, instance);
     else if (instance instanceof Emitter) drawDots(context, instance);
   }
 
-  private drawSprite(context: Context, sprite: Sprite): void {
+  private drawSprite(context: Context, sprite: Sprite, place: Rect, turned: boolean): void {
     const { frame, width, height } = sprite;
-    const image = frame && this.assets.pictures.get(frame.picture);
-    if (!image) {
-      drawStandIn(context, sprite);
-      return;
-    }
-    const source = frame.region ?? { x: 0, y: 0, width: image.width, height: image.height };
-    context.drawImage(image, source.x, source.y, source.width, source.height, 0, 0, width, height);
+    const last = this.lastPlaces.get(sprite) ?? place;
+    this.lastPlaces.set(sprite, place);
+    const still = !turned && last.x === place.x && last.y === place.y;
+    if (frame && still && this.copy(frame, place)) return;
+
+    const { scale } = this.screen;
+    const source = frame && this.scaled.smooth(frame, width * scale.x, height * scale.y);
+    if (source) drawCutting(context, source, width, height);
+    else drawStandIn(context, sprite);
   }
 
-  private drawTiles(context: Context, tiles: TiledSprite): void {
-    const { definition, offset, width, height } = tiles;
+  private drawTiles(context: Context, tiles: TiledSprite, place: Rect): void {
+    const { definition, offset } = tiles;
     const image = this.assets.pictures.get(definition.texture);
     if (!image) {
       drawStandIn(context, tiles);
       return;
     }
-    const pattern = this.patterns.get(definition.texture) ?? context.createPattern(image, 'repeat');
-    this.patterns.set(definition.texture, pattern);
+    const width = image.width / PIXELS_PER_UNIT;
+    const height = image.height / PIXELS_PER_UNIT;
+    context.save();
+    context.beginPath();
+    context.rect(0, 0, place.width, place.height);
+    context.clip();
+    for (const y of tileStarts(place.y, place.height, offset.y, height, this.screen.height)) {
+      for (const x of tileStarts(place.x, place.width, offset.x, width, this.screen.width)) {
+        this.copy({ picture: definition.texture }, { x, y, width, height });
+      }
+    }
+    context.restore();
+  }
 
-    const k = PIXELS_PER_UNIT;
-    const x = (offset.x * k) % image.width;
-    const y = (offset.y * k) % image.height;
-    context.scale(1 / k, 1 / k);
-    context.translate(-x, -y);
-    context.fillStyle = pattern ?? palette.violet;
-    context.fillRect(x, y, width * k, height * k);
+  /** Puts a picture on the whole pixels nearest to a place on the screen, and tells whether it is there to put. */
+  private copy(frame: Frame, place: Rect): boolean {
+    const { x, y, width, height } = this.screen.pixelsOf(place);
+    const copy = this.scaled.exact(frame, width, height);
+    if (!copy) return false;
+    this.screen.context.resetTransform();
+    this.screen.context.drawImage(copy, x, y);
+    return true;
   }
 
   private drawText(context: Context, { definition, runs }: Text): void {
@@ -121,6 +149,14 @@ function isInView(instance: Instance, layer: Layer): boolean {
   if (instance.layer !== layer || !instance.visible) return false;
   const { y } = instance.corner;
   return y + instance.height + SPILL > layer.camera.top && y - SPILL < layer.camera.bottom;
+}
+
+/** Along one axis: where the tiles begin that cover as much of a stretch as is on the screen. */
+function tileStarts(from: number, length: number, offset: number, tile: number, screen: number): number[] {
+  const start = Math.max(from, 0);
+  const first = start - ((start - from + offset) % tile);
+  const count = Math.ceil((Math.min(from + length, screen) - first) / tile);
+  return Array.from({ length: count }, (_, i) => first + i * tile);
 }
 
 function drawDots(context: Context, { dots }: Emitter): void {

@@ -1,15 +1,12 @@
-import type { Point, Size } from '../engine/geometry';
-
-/** A display with fewer pixels a unit than this is coarse. */
-const COARSE_SCALE = 2;
+import type { Point, Rect, Size } from '../engine/geometry';
 
 /** The page's one canvas: as large as fits its frame, with one canvas pixel to a device pixel. */
 export class Screen {
   readonly context: CanvasRenderingContext2D;
+  /** Pixels a unit. Each refit puts a new object here. */
+  scale = { x: 1, y: 1 };
   private room: Size;
   private pixelRatio = 0;
-  /** Pixels a unit. */
-  private scale = { x: 1, y: 1 };
 
   constructor(
     canvas: HTMLCanvasElement | null,
@@ -38,10 +35,12 @@ export class Screen {
       this.scale = { x: width / this.width, y: height / this.height };
       Object.assign(canvas, { width, height });
       canvas.style.width = `${width / devicePixelRatio}px`;
-      // On a coarse display plain filtering frays the shrunken pictures, and hinting clogs the pixel font.
-      context.imageSmoothingQuality = fit < COARSE_SCALE ? 'medium' : 'low';
+      // On a coarse display hinting clogs the pixel font.
       context.textRendering = 'geometricPrecision';
     }
+    // All of it is painted over anyway, but this spares a GPU the copying of the last picture.
+    context.resetTransform();
+    context.clearRect(0, 0, width, height);
     this.setOrigin(0, 0);
     context.globalAlpha = 1;
     return context;
@@ -51,6 +50,19 @@ export class Screen {
   setOrigin(x: number, y: number): void {
     const { scale } = this;
     this.context.setTransform(scale.x, 0, 0, scale.y, x * scale.x, y * scale.y);
+  }
+
+  /** The whole pixels nearest to a rectangle in units. Rectangles that meet still do. */
+  pixelsOf({ x, y, width, height }: Rect): Rect {
+    const { scale } = this;
+    const left = Math.round(x * scale.x);
+    const top = Math.round(y * scale.y);
+    return {
+      x: left,
+      y: top,
+      width: Math.max(1, Math.round((x + width) * scale.x) - left),
+      height: Math.max(1, Math.round((y + height) * scale.y) - top),
+    };
   }
 
   /** Where a pointer is in units; on the borders that is outside the picture. */
