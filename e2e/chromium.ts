@@ -4,12 +4,13 @@ import { delimiter, join } from 'node:path';
 import { chromium, type LaunchOptions } from '@playwright/test';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const IS_ROOT = process.getuid?.() === 0;
 
 /** How to start Chromium: from CHROMIUM_PATH, from PATH, or freshly installed. */
 export function launchOptions(): LaunchOptions {
   const chosen = process.env.CHROMIUM_PATH;
   if (chosen && !existsSync(chosen)) throw new Error(`CHROMIUM_PATH names ${chosen}, which does not exist.`);
-  const executablePath = chosen || find() || installWithApt() || installWithPlaywright();
+  const executablePath = chosen || find() || installAny();
   if (!executablePath) {
     throw new Error(
       'The browser tests need Chromium, and installing it failed. Install it, or set CHROMIUM_PATH.',
@@ -27,10 +28,15 @@ function find(): string | undefined {
     .find((path) => spawnSync(path, ['--version']).status === 0);
 }
 
+/** Playwright's download needs no rights, so a person's own system is touched only as the last resort. */
+function installAny(): string | undefined {
+  return IS_ROOT ? installWithApt() || installWithPlaywright() : installWithPlaywright() || installWithApt();
+}
+
 function installWithApt(): string | undefined {
   if (!existsSync('/etc/debian_version')) return undefined;
-  const apt = `${process.getuid?.() === 0 ? '' : 'sudo -n '}env DEBIAN_FRONTEND=noninteractive apt-get -qq`;
-  return install(`${apt} update; ${apt} install -y chromium`);
+  const apt = `${IS_ROOT ? '' : 'sudo -n '}env DEBIAN_FRONTEND=noninteractive apt-get -qq`;
+  return install(`${apt} update; ${apt} install -y --no-install-recommends chromium`);
 }
 
 function installWithPlaywright(): string | undefined {
