@@ -1,8 +1,10 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { palette } from './src/palette.ts';
 import { iconsOf, settings } from './src/project/settings.ts';
 
-const PAGE_COLOUR = '#16101f';
+/** The oldest that the game is for, as the README names them. */
+const BROWSERS = ['chrome104', 'edge104', 'firefox98', 'safari15.4', 'ios15.4'];
 
 function icon({ file, size }: { file: string; size: number }, purpose = 'any') {
   return { src: file, sizes: `${size}x${size}`, type: 'image/png', purpose };
@@ -11,7 +13,9 @@ function icon({ file, size }: { file: string; size: number }, purpose = 'any') {
 export default defineConfig({
   base: './',
   publicDir: 'resources',
-  build: { modulePreload: false, license: { fileName: 'licences.md' } },
+  // For index.html.
+  define: { 'import.meta.env.PAGE_COLOUR': JSON.stringify(palette.page) },
+  build: { target: BROWSERS, modulePreload: false, license: { fileName: 'licences.md' } },
   plugins: [
     VitePWA({
       // The game registers the worker itself, once it has loaded.
@@ -22,8 +26,8 @@ export default defineConfig({
         short_name: settings.name,
         display: 'fullscreen',
         orientation: settings.orientation,
-        background_color: PAGE_COLOUR,
-        theme_color: PAGE_COLOUR,
+        background_color: palette.page,
+        theme_color: palette.page,
         icons: [
           ...[...iconsOf('android'), ...iconsOf('desktop')].map((each) => icon(each)),
           icon(settings.splashIcon, 'maskable'),
@@ -38,5 +42,6 @@ export default defineConfig({
       },
     }),
   ],
-  test: { include: ['src/**/*.test.ts'] },
+  // The tests run on a clock of their own, so a time limit would only measure the machine.
+  test: { include: ['src/**/*.test.ts'], testTimeout: 0 },
 });

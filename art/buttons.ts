@@ -1,8 +1,8 @@
 import type { Size } from '../src/engine/geometry';
+import { palette } from '../src/palette';
 import { buttonSheet } from '../src/scenes/menus/sheet';
 import { label } from './lettering';
 import { arrow, goldStar, HEADING, picture, plate, sparkle, sunken } from './motifs';
-import { palette } from './palette';
 import {
   box,
   clipped,

@@ -1,7 +1,7 @@
+import { palette } from '../src/palette';
 import { iconsOf, settings } from '../src/project/settings';
 import { pipsBust } from './creatures/pip';
 import { poses } from './creatures/poses';
-import { palette } from './palette';
 import {
   box,
   clipped,

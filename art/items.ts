@@ -1,4 +1,4 @@
-import { palette } from './palette';
+import { palette } from '../src/palette';
 import {
   box,
   clipped,

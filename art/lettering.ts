@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import opentype from 'opentype.js';
 import { FONT_SCALE } from '../src/engine/text';
-import { palette } from './palette';
+import { palette } from '../src/palette';
 import { fill, type Svg } from './shapes';
 
 // Letters become paths cut from the game's own font, so no picture depends on what a machine has installed.

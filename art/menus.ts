@@ -1,6 +1,6 @@
 import type { Size } from '../src/engine/geometry';
+import { palette } from '../src/palette';
 import { picture, plate, sparkle, sunken } from './motifs';
-import { palette } from './palette';
 import {
   box,
   clipped,

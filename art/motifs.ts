@@ -1,6 +1,6 @@
 // What the buttons, the panel, the logo and the tips have in common.
 import type { Size } from '../src/engine/geometry';
-import { palette } from './palette';
+import { palette } from '../src/palette';
 import {
   box,
   clipped,

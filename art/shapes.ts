@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { palette } from './palette';
+import { palette } from '../src/palette';
 
 /** A piece of SVG markup, in game units. */
 export type Svg = string;

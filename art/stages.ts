@@ -1,5 +1,5 @@
+import { palette } from '../src/palette';
 import { label } from './lettering';
-import { palette } from './palette';
 import { ledge } from './platforms';
 import {
   box,

@@ -1,5 +1,5 @@
+import { palette } from '../src/palette';
 import { goldStar, sparkle } from './motifs';
-import { palette } from './palette';
 import {
   clipped,
   ellipse,

@@ -1,9 +1,9 @@
 import type { Size } from '../src/engine/geometry';
+import { palette } from '../src/palette';
 import { mascot } from './characters';
 import { bubble, rock } from './items';
 import { label } from './lettering';
 import { arrow, HEADING, picture, plate } from './motifs';
-import { palette } from './palette';
 import { ledge } from './platforms';
 import {
   box,

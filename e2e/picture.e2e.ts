@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { palette } from '../art/palette';
 import type { Box } from '../src/engine/geometry';
+import { palette } from '../src/palette';
 import { MENU_GREY } from '../src/scenes/diamonds';
 import { firstOf } from '../src/testing/snapshots';
 import { test } from './fixtures';

@@ -2,7 +2,7 @@ import type { CDPSession, Page, Route } from '@playwright/test';
 import type { Point } from '../src/engine/geometry';
 import type { Key } from '../src/engine/input';
 import type { Snapshot } from '../src/engine/inspect';
-import type { User } from '../src/scenes/menus/user';
+import type { User } from '../src/scenes/user';
 import { Autopilot } from '../src/testing/autopilot';
 import { middleOf } from '../src/testing/snapshots';
 

@@ -1,4 +1,4 @@
-import { palette } from '../palette';
+import { palette } from '../../src/palette';
 import { ellipse, fill, line, outlined, type Point, pinned, type Svg, swung } from '../shapes';
 import { blush, eyes, mouth } from './face';
 import { patch, paw, soles, stitch, surface, type Tones } from './parts';

@@ -1,4 +1,4 @@
-import { palette } from '../palette';
+import { palette } from '../../src/palette';
 import { fill, line, pinned, type Svg, star, swung, tube } from '../shapes';
 import { blush, CLEFT_SMILE, eyes, mouth, nose } from './face';
 import { paw, soles, stitch, surface, type Tones } from './parts';

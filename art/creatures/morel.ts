@@ -1,4 +1,4 @@
-import { palette } from '../palette';
+import { palette } from '../../src/palette';
 import { ellipse, fill, outlined, type Svg, swung } from '../shapes';
 import { blush, eyes, mouth } from './face';
 import { paw, soles, stitch, surface } from './parts';

@@ -1,4 +1,4 @@
-import { palette } from '../palette';
+import { palette } from '../../src/palette';
 import { clipped, fill, line, moved, type Path, type Svg, shaded, transformed } from '../shapes';
 
 export type Tones = readonly [lit: string, shade: string];

@@ -1,4 +1,4 @@
-import { palette } from '../palette';
+import { palette } from '../../src/palette';
 import { clipped, ellipse, fill, line, outlined, pinned, type Svg, swung } from '../shapes';
 import { blush, CLEFT_SMILE, eyes, mouth, nose } from './face';
 import { patch, paw, soles, surface, type Tones } from './parts';

@@ -1,4 +1,4 @@
-import { palette } from '../palette';
+import { palette } from '../../src/palette';
 import { ellipse, fill, pinned, type Svg } from '../shapes';
 import { blush, eyes } from './face';
 import { mirrored, patch, soles, stitch, surface, type Tones } from './parts';

@@ -1,4 +1,4 @@
-import { palette } from '../palette';
+import { palette } from '../../src/palette';
 import { moved, pinned, type Svg } from '../shapes';
 import { blush, CLEFT_SMILE, eyes, mouth, nose } from './face';
 import { cloud, mirrored, paw, soles, stitch, surface, type Tones } from './parts';

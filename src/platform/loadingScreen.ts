@@ -1,3 +1,4 @@
+import { palette } from '../palette';
 import type { Assets } from './assets';
 import { drawMark, MARK_SIZE } from './mark';
 import type { Screen } from './screen';
@@ -17,8 +18,6 @@ export interface LoadingSettings {
   minDuration: number;
 }
 
-/** The page's own colour, which the background fades in over. */
-const PAGE_COLOUR = '#16101f';
 const MARK_TOP = 160;
 const BAR_TOP = 290;
 const BAR_RIM = 2;
@@ -42,7 +41,7 @@ export async function showLoadingScreen(
 
 function draw(screen: Screen, settings: LoadingSettings, seconds: number, progress: number): void {
   const context = screen.begin();
-  context.fillStyle = PAGE_COLOUR;
+  context.fillStyle = palette.page;
   context.fillRect(0, 0, screen.width, screen.height);
   context.globalAlpha = clamp(seconds / settings.backgroundFadeInDuration, 0, 1);
   context.fillStyle = cssColour(settings.backgroundColor);

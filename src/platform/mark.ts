@@ -1,4 +1,4 @@
-import { palette } from '../../art/palette';
+import { palette } from '../palette';
 import type { Screen } from './screen';
 
 // Our mark, three ledges climbing to a star. It is made of paths, since it shows before any picture has loaded.

@@ -1,4 +1,3 @@
-import { palette } from '../../art/palette';
 import { Emitter } from '../engine/emitter';
 import { type Point, type Rect, radians } from '../engine/geometry';
 import { type Instance, OPAQUE } from '../engine/instance';
@@ -7,6 +6,7 @@ import { type Frame, PIXELS_PER_UNIT } from '../engine/layout';
 import type { Scene } from '../engine/scene';
 import { Sprite, TiledSprite } from '../engine/sprite';
 import { Text } from '../engine/text';
+import { palette } from '../palette';
 import type { Assets } from './assets';
 import { drawCutting, ScaledPictures } from './scaledPictures';
 import type { Screen } from './screen';

@@ -1,5 +1,5 @@
-import { palette } from '../../art/palette';
 import { loop, picture, type SpriteObject, still, type TextObject } from '../engine/layout';
+import { palette } from '../palette';
 
 // The objects that more than one layout shows.
 

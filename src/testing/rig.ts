@@ -5,9 +5,9 @@ import { inspect, type Snapshot } from '../engine/inspect';
 import type { Services } from '../engine/services';
 import { project } from '../project/project';
 import type { MenuScene } from '../scenes/menus/layout';
-import type { User } from '../scenes/menus/user';
 import type { Globals, SceneName } from '../scenes/names';
 import type { PlayScene } from '../scenes/play/layout';
+import type { User } from '../scenes/user';
 import { seeded } from './seeded';
 import { middleOf } from './snapshots';
 

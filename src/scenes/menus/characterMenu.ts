@@ -1,9 +1,9 @@
 import type { SceneDefinition } from '../../engine/game';
 import { clicked, releasedOver } from '../../ui/presses';
 import type { Character } from '../characters';
+import { save } from '../user';
 import { characterMenuLayout, type MenuScene } from './layout';
 import { chooseMode, runMenu } from './menu';
-import { save } from './user';
 
 /** In the order of the stage looks. */
 const STAGE_CARDS = ['Lvl_btn_1', 'Lvl_btn_2', 'Lvl_btn_3'] as const;

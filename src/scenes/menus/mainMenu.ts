@@ -1,8 +1,8 @@
 import type { SceneDefinition } from '../../engine/game';
 import { clicked, releasedOver } from '../../ui/presses';
+import { save } from '../user';
 import { type MenuScene, mainMenuLayout } from './layout';
 import { chooseMode, runMenu } from './menu';
-import { save } from './user';
 
 export function mainMenu(appOpenAdUnit: string): SceneDefinition<MenuScene> {
   return {

@@ -1,8 +1,8 @@
 import { driftDiamonds } from '../diamonds';
+import { load, loadProgress, save } from '../user';
 import { arrangeMenu } from './arrange';
 import type { MenuScene } from './layout';
 import { runUpgradePanel } from './upgrades';
-import { load, loadProgress, save } from './user';
 
 /** What all ten menus do each frame, ahead of their own buttons. */
 export function runMenu(scene: MenuScene): void {

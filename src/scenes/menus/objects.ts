@@ -1,6 +1,6 @@
-import { palette } from '../../../art/palette';
 import type { Rect } from '../../engine/geometry';
 import { type Frame, type Objects, PIXELS_PER_UNIT, picture, still } from '../../engine/layout';
+import { palette } from '../../palette';
 import { clickable } from '../../ui/button';
 import type { Character } from '../characters';
 import { DiamondBG1 } from '../diamonds';

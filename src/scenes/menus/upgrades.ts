@@ -1,6 +1,6 @@
 import { clicked } from '../../ui/presses';
+import { buyUpgrade, UPGRADE_COST } from '../user';
 import { LEVEL_UP_SOUND, type MenuScene } from './layout';
-import { buyUpgrade, UPGRADE_COST } from './user';
 
 /** From the level caption's right edge, in units: the confetti bursts from the number. */
 const CONFETTI_INSET = 12;

@@ -2,7 +2,7 @@ import type { Text } from '../../engine/text';
 import { centre } from '../../ui/centre';
 import { pressedOver } from '../../ui/presses';
 import type { Character } from '../characters';
-import { earn } from '../menus/user';
+import { earn } from '../user';
 import type { PlayScene } from './layout';
 
 const POINTS_PER_XP = 2;

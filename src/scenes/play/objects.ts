@@ -1,7 +1,7 @@
-import { palette } from '../../../art/palette';
 import type { Instance, Surroundings } from '../../engine/instance';
 import { type Objects, picture, still } from '../../engine/layout';
 import { Platformer } from '../../engine/platformer';
+import { palette } from '../../palette';
 import type { Character } from '../characters';
 import { caption, ledge, slime } from '../props';
 import { movement } from './tuning';

@@ -1,6 +1,6 @@
 import type { SceneDefinition } from '../../engine/game';
 import type { Character } from '../characters';
-import { load } from '../menus/user';
+import { load } from '../user';
 import { moveCamera } from './camera';
 import { runCharacter } from './character';
 import { runEnemiesAndShield } from './enemies';

@@ -1,4 +1,4 @@
-import { save } from '../menus/user';
+import { save } from '../user';
 import type { PlayScene } from './layout';
 import { dropRock } from './rocks';
 import { newlyLandedOn } from './score';

@@ -1,5 +1,5 @@
-import { palette } from '../../../art/palette';
 import { type Layout, type Objects, picture, type SpriteObject } from '../../engine/layout';
+import { palette } from '../../palette';
 import { characters } from '../characters';
 import { caption, ledge, sky, title } from '../props';
 

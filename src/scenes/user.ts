@@ -1,4 +1,4 @@
-import type { Store } from '../../engine/services';
+import type { Store } from '../engine/services';
 
 /** The player's progress: all that is kept between launches. */
 export interface User {

@@ -1,5 +1,8 @@
-/** Every colour of every picture. Most come as a pair: the lit tone and its shade. */
+/** The colours of the game and of its pictures. Most come as a pair: the lit tone and its shade. */
 export const palette = {
+  /** Around the picture, and behind the loading screen. */
+  page: '#16101f',
+
   ink: '#2e1a3c',
   night: '#44305e',
   dusk: '#65509a',
