@@ -1,9 +1,12 @@
 import type { Key } from '../engine/input';
 import type { Snapshot } from '../engine/inspect';
 import type { Random } from '../engine/services';
+import { project } from '../project/project';
+import { movement } from '../scenes/play/tuning';
 import { keysFor, look, type Plan, rehearse, type Sight } from './rehearsal';
 import { seeded } from './seeded';
 
+const JUMP_HEIGHT = movement.jumpSpeed ** 2 / (2 * movement.gravity);
 const FRAMES_A_PLAN = 4;
 /** How many plans it makes up, besides the plain ones, when something can hurt it. */
 const WILD_PLANS = 60;
@@ -41,7 +44,7 @@ export class Autopilot {
 
 /** One jump to somewhere on a platform in reach. */
 function plainPlans(sight: Sight): Plan[] {
-  return spotsBelow(sight, sight.player.y - 160).map((x) => [{ x, until: FRAMES_A_PLAN, hop: true }]);
+  return spotsBelow(sight, sight.player.y - JUMP_HEIGHT).map((x) => [{ x, until: FRAMES_A_PLAN, hop: true }]);
 }
 
 /** Feints and double hops: a slime on the next platform has to be lured off it. */
@@ -53,7 +56,7 @@ function wildPlans(sight: Sight, random: Random): Plan[] {
     return Array.from({ length: 2 + Math.floor(random() * 4) }, () => {
       until += 6 + Math.floor(random() * 36);
       return {
-        x: spots[Math.floor(random() * spots.length * 1.3)] ?? random() * 300,
+        x: spots[Math.floor(random() * spots.length * 1.3)] ?? random() * project.width,
         until,
         hop: random() < 0.8,
       };

@@ -2,6 +2,11 @@ import { type Box, distance, overlapDepth, type Point } from '../engine/geometry
 import type { Key } from '../engine/input';
 import type { Snapshot } from '../engine/inspect';
 import { Platformer } from '../engine/platformer';
+import { project } from '../project/project';
+import { characters } from '../scenes/characters';
+import { FALL_OUT_MARGIN } from '../scenes/play/camera';
+import { CHASE_RANGE, CHASE_SPEED } from '../scenes/play/enemies';
+import { playObjects } from '../scenes/play/objects';
 import { movement, tuning } from '../scenes/play/tuning';
 import { allOf } from './snapshots';
 
@@ -12,8 +17,13 @@ export type Plan = { x: number; until: number; hop: boolean }[];
 
 export type Sight = NonNullable<ReturnType<typeof look>>;
 
+const { Player, Enemy_1 } = playObjects(characters.pip);
+
 const FRAME = 1 / 60;
-const WRAP = 328;
+const WRAP = project.width + Player.width;
+const MIDDLE = project.width / 2;
+/** How far below the view's middle it counts itself lost: a little before it is. */
+const DEEPEST = project.height / 2 + FALL_OUT_MARGIN - 5;
 const LOOK_AHEAD = 240;
 const DEATH = -10_000;
 
@@ -71,7 +81,7 @@ export function rehearse(plan: Plan, sight: Sight, held: Set<Key>): number {
     x: sight.player.x,
     y: sight.player.y,
     get hitBox() {
-      return { left: this.x - 14, top: this.y - 30, right: this.x + 14, bottom: this.y + 30 };
+      return shifted(sight.player.box, this.x - sight.player.x, this.y - sight.player.y);
     },
   };
   const { speedX, speedY, onFloor } = sight;
@@ -89,14 +99,14 @@ export function rehearse(plan: Plan, sight: Sight, held: Set<Key>): number {
     // A key takes one frame to reach the rules and another to move the character.
     keys = keysFor(plan, frame, body.x, mover, keys);
     mover.doStepPreEvents(FRAME);
-    body.x = 150 + shortestWay(150, body.x);
+    body.x = MIDDLE + shortestWay(MIDDLE, body.x);
     cameraY = Math.min(cameraY - sight.riseSpeed * FRAME, body.y);
     enemies = enemies.map((box) => chasing(box, body));
     rocks = rocks.map((box) => shifted(box, 0, tuning.rockSpeed * FRAME));
     shielded ||= meets(sight.balls);
     idle &&= mover.onFloor;
 
-    if (body.y > cameraY + 265 || (!shielded && meets([...enemies, ...rocks], 3))) return DEATH + frame;
+    if (body.y > cameraY + DEEPEST || (!shielded && meets([...enemies, ...rocks], 3))) return DEATH + frame;
     if (mover.falling && meets(sight.launchers)) return sight.launchWorth - frame;
     if (mover.onFloor && frame > (plan.at(-1)?.until ?? 0) && ++framesStood > 6) {
       const safety = shielded ? 30 : meets(enemies, 20) ? -100 : 0;
@@ -107,9 +117,10 @@ export function rehearse(plan: Plan, sight: Sight, held: Set<Key>): number {
 }
 
 function chasing(box: Box, target: Point): Box {
-  const centre = { x: (box.left + box.right) / 2, y: box.bottom - 20 };
+  const { width, height, hitBox } = Enemy_1;
+  const centre = { x: box.left - hitBox.x + width / 2, y: box.top - hitBox.y + height / 2 };
   const gap = distance(centre, target);
-  const step = gap > 100 ? 0 : (120 * FRAME) / gap;
+  const step = gap > CHASE_RANGE ? 0 : (CHASE_SPEED * FRAME) / gap;
   return shifted(box, (target.x - centre.x) * step, (target.y - centre.y) * step);
 }
 

@@ -1,7 +1,7 @@
 import type { PlayScene } from './layout';
 
 /** Units below the view. */
-const FALL_OUT_MARGIN = 20;
+export const FALL_OUT_MARGIN = 20;
 
 /** The view climbs faster as the score grows, and never lets the character get above its middle. */
 export function moveCamera(scene: PlayScene): void {

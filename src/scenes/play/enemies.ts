@@ -3,10 +3,10 @@ import type { Player, PlayScene } from './layout';
 import { Protection } from './state';
 
 // Distances are in units, between centres.
-const CHASE_RANGE = 100;
+export const CHASE_RANGE = 100;
 const REST_RANGE = 120;
 /** Units a second. */
-const CHASE_SPEED = 120;
+export const CHASE_SPEED = 120;
 /** An enemy this nearly level with the character holds still. */
 const LEVEL_BAND = 5;
 
