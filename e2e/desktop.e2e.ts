@@ -6,15 +6,22 @@ test('in real time: the loading screen, the start screen, then the main menu und
   visitor,
   page,
 }) => {
-  const timeOf = async (scene: string) => {
-    const reached = (name: string) => window.brisolde?.inspect().scene === name && performance.now();
-    return Number(await (await page.waitForFunction(reached, scene)).jsonValue());
-  };
-  await page.goto('./', { waitUntil: 'commit' });
-  await timeOf('');
-  expect(await timeOf('Welcome screen')).toBeGreaterThan(1500);
+  // The page keeps the times itself, since a busy machine could look away for a whole scene.
+  await page.addInitScript(`{
+    window.reached = {};
+    const watch = () => {
+      reached[window.brisolde?.inspect().scene ?? ''] ??= performance.now();
+      requestAnimationFrame(watch);
+    };
+    watch();
+  }`);
+  await page.goto('./');
+  await page.waitForFunction('reached.Menu2');
+  const reached = await page.evaluate<Record<string, number>>('reached');
+  expect(Object.keys(reached)).toEqual(['', 'Welcome screen', 'Menu2']);
+  expect(reached['Welcome screen']).toBeGreaterThan(1500);
+  expect(reached.Menu2).toBeGreaterThan(7400);
   await expect(page.locator('.trouble:visible')).toHaveCount(0);
-  expect(await timeOf('Menu2')).toBeGreaterThan(7400);
 
   await expect(page.getByRole('dialog')).toContainText('Placeholder');
   await visitor.holdFrames();

@@ -32,11 +32,19 @@ test('one video opens all nine characters, and the menus answer after every run'
   await visitor.open({ firstPlay: 0 });
   await visitor.press('Mode_3');
 
+  // The video's seconds pass only when asked for.
+  await page.evaluate(
+    'window.due = []; window.setTimeout = (call, _, ...values) => due.push(() => call(...values))',
+  );
+  const passSeconds = (seconds: number) =>
+    page.evaluate(`for (let i = 0; i < ${seconds}; i++) due.shift()?.()`);
+
   // A video that is closed early pays nothing, also once its time is up.
   await visitor.press('Lvl_btn_1');
   await visitor.closeAd();
-  await page.waitForTimeout(3200);
+  await passSeconds(3);
   expect((await visitor.press('Lvl_btn_1')).scene).toBe('Menu');
+  await passSeconds(3);
   await expect(ad).toContainText('pick a stage again');
   await visitor.closeAd();
 

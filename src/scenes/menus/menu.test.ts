@@ -10,6 +10,7 @@ describe.each(['Menu2', 'Menu', 'Menu7'] as const)('%s', (name) => {
   it('sells upgrades one a press, and a level for every fourth', () => {
     const rig = new Rig(name, { stored: { XP: 250, Level_hp: 3 } });
     rig.click('Levelup_btn');
+    expect(firstOf(rig.snapshot, 'Upgrade_button').picture).toContain('up_on');
     const history = Array.from({ length: 6 }, () => {
       rig.click('Upgrade_button');
       const { XP, Progress, Level_hp } = rig.stored;
@@ -40,6 +41,27 @@ describe.each(['Menu2', 'Menu', 'Menu7'] as const)('%s', (name) => {
     rig.click('Upgrade_button');
     expect(rig.stored).toEqual(expected);
     expect(firstOf(rig.snapshot, 'XP_Caption').text).toBe(String(expected.XP));
+  });
+
+  it('shows and hides the panel, which sells nothing while it is hidden', () => {
+    const rig = new Rig(name, { stored: { XP: 50 } });
+    const shown = ['Levelup_btn', 'Close'].map((button) => {
+      rig.click(button);
+      return rig.snapshot.layers.LevelUP?.visible;
+    });
+    expect(shown).toEqual([true, false]);
+    rig.pointer('down', middleOf(rig.snapshot, 'Upgrade_button'));
+    expect(rig.stored.XP).toBe(50);
+  });
+
+  it.each([
+    [0, 'Caption_Mode_1', 'Slimes and\nshields'],
+    [1, 'Caption_Mode_2', 'Rockets\nand rocks'],
+  ])('marks the stored mode %i beside its caption', (Mode, caption, text) => {
+    const rig = new Rig(name, { stored: { Mode } });
+    rig.step();
+    expect(firstOf(rig.snapshot, caption).text).toBe(text);
+    expect(middleOf(rig.snapshot, 'Selected_btn').y).toBe(middleOf(rig.snapshot, caption).y);
   });
 
   it('shows a stored full bar as empty, without a level-up or a write', () => {

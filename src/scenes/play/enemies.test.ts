@@ -37,16 +37,18 @@ it('only the nearest enemy chases, and its touch ends the run', () => {
   expect([arena.run.all('Enemy_1'), far.x]).toEqual([[far], x]);
 });
 
-it('a shield follows the character until it takes one hit', () => {
+it('a shield, and no other ball, follows the character until it takes one hit', () => {
   const arena = new Arena();
+  const other = arena.run.create({ object: 'Ball', x: 280, y: 100, variables: { ID: 8 } });
   const ball = addShield(arena);
   arena.hit('Up');
   arena.wait(1.2);
   expect([arena.vars.Inv, ball.width, distance(ball.centre, arena.player)]).toEqual([1, 76, 8]);
+  expect(other).toMatchObject({ x: 280, y: 100 });
   addEnemy(arena, 60);
   arena.wait(1);
   expect(arena.vars).toMatchObject({ Inv: 0, gameRunning: 1 });
-  expect([...arena.run.all('Ball'), ...arena.run.all('Enemy_1')]).toEqual([]);
+  expect([...arena.run.all('Ball'), ...arena.run.all('Enemy_1')]).toEqual([other]);
 });
 
 it('a shield is no help against two enemies at once', () => {

@@ -11,14 +11,35 @@ it.each([20, 30, 60])('a spring launches the fastest fall at %i frames a second'
   }
 });
 
-it('a spring does nothing to one who walks, and scores the platforms flown past', () => {
-  const arena = new Arena();
-  arena.run.create({ object: 'Spring', x: 150, y: 428 });
-  arena.step(5);
-  expect(arena.vars.springJumping).toBe(0);
-  arena.dropOnto('Spring');
-  arena.wait(1.4);
-  expect(arena.vars.score).toBe(5 + 15);
+it.each(['Spring', 'Rocket'] as const)(
+  'a %s does nothing to one who stands by it or jumps up past it',
+  (object) => {
+    const arena = new Arena({ stored: { Mode: 1 } });
+    arena.run.create({ object, x: 150, y: 428 });
+    arena.step(5);
+    arena.hit('Up');
+    arena.step(5);
+    expect(arena.vars.springJumping).toBe(0);
+  },
+);
+
+it.each([
+  ['Spring', 15],
+  ['Rocket', 60],
+] as const)('a %s scores the %i platforms flown past, and its launch ends on landing', (object, passed) => {
+  const arena = new Arena({ stored: { Mode: 1 } });
+  const platformer = arena.player.behaviours.PlatformerObject;
+  arena.dropOnto(object);
+  arena.step();
+  arena.until(() => platformer.falling);
+  expect([arena.vars.score, firstOf(arena.snapshot, 'ScoreText').text]).toEqual([
+    5 + passed,
+    `${5 + passed}`,
+  ]);
+
+  arena.run.create({ object: 'Platform', x: 105, y: arena.player.y + 40 });
+  arena.until(() => platformer.onFloor);
+  expect([arena.vars.springJumping, platformer.jumpSpeed]).toEqual([0, 680]);
 });
 
 it('a ride carries every rocket, protects for 2.5 s and leaves nothing behind at 2.8 s', () => {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { Arena } from '../../testing/arena';
 
-it('the key and the buttons pause and resume alike, once a press', () => {
+it('the key and the buttons pause and resume alike, once a press, until game over', () => {
   const arena = new Arena();
   const state = () => [arena.vars.gamePaused, arena.run.layers.Pause.visible];
   arena.key('p', 'down');
@@ -13,6 +13,11 @@ it('the key and the buttons pause and resume alike, once a press', () => {
   arena.click('PauseButton');
   expect(state()).toEqual([1, true]);
   arena.hit('p');
+  expect(state()).toEqual([0, false]);
+
+  arena.vars.gameRunning = 0;
+  arena.hit('p');
+  arena.click('PauseButton');
   expect(state()).toEqual([0, false]);
 });
 
@@ -45,6 +50,8 @@ it.each(Object.entries(moments))('after a long pause %s the run goes on exactly 
     arena.key('Up', 'up');
     if (pauses) {
       arena.key('p', 'up');
+      arena.hit('Right');
+      arena.hit('Up');
       arena.wait(40);
       arena.key('p', 'down');
       arena.step();

@@ -16,6 +16,21 @@ it.each([
   expect(arena.run.all('Rock')).toHaveLength(count / 2);
 });
 
+it('after a climb, rocks start just above the view, all across it', () => {
+  const arena = new Arena({ stored: { Mode: 1 } });
+  const { run } = arena;
+  arena.vars.gameRunning = 0;
+  run.camera.y -= 2000;
+  arena.wait(1);
+  for (let i = 0; i < 40; i++) {
+    run.timers.get('throwRock').elapsed = 10;
+    arena.step();
+  }
+  const rocks = run.all('Rock');
+  expect(rocks.filter(({ y }) => y < run.camera.top && y > run.camera.top - 120)).toHaveLength(40);
+  expect(new Set(rocks.map(({ centre }) => Math.floor(centre.x / 101)))).toEqual(new Set([0, 1, 2]));
+});
+
 it.each([
   { state: {}, gameRunning: 0 },
   { state: { Inv: 1 }, gameRunning: 1 },

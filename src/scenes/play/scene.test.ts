@@ -13,12 +13,11 @@ function fly(rig: Rig, watch: () => boolean): void {
   } while (rig.run.vars.gameRunning && !watch());
 }
 
-it('starts from the store, and keeps the debug line out of sight', () => {
+it('starts from the store, and shows no hit box, touch zone or debug line', () => {
   const { snapshot } = new Rig('Game', { stored: { Mode: 1, Level_hp: 12, Level: 2 } });
-  expect(firstOf(snapshot, 'Tester')).toMatchObject({
-    text: ' Inv: 0; Mode: 1; hp: 12; Level: 2',
-    visible: false,
-  });
+  expect(firstOf(snapshot, 'Tester').text).toBe(' Inv: 0; Mode: 1; hp: 12; Level: 2');
+  const unseen = ['Player', 'PlayerFeet', 'LeftButton', 'RightButton', 'JumpButton', 'Tester'];
+  expect(unseen.filter((object) => firstOf(snapshot, object).visible)).toEqual([]);
 });
 
 it('the tutorial holds the view, shows its tips in turn, drops one rock and ends for good', () => {
@@ -51,25 +50,21 @@ it('the tutorial holds the view, shows its tips in turn, drops one rock and ends
 it.each([
   { name: 'slimes', Mode: 0, meets: ['shielded hit', 'spring'] },
   { name: 'rocks', Mode: 1, meets: ['ride', 'spring'] },
-])(
-  'the mode with $name can be played past 200, by way of $meets',
-  { timeout: 120_000 },
-  ({ Mode, meets }) => {
-    const succeeds = (seed: number) => {
-      const rig = new Rig('Game', { seed, stored: { Mode } });
-      const { vars } = rig.run;
-      const met = new Set<string>();
-      let enemiesWhileShielded = 0;
-      fly(rig, () => {
-        const enemies = rig.run.all('Enemy_1').length;
-        if (enemies < enemiesWhileShielded) met.add('shielded hit');
-        enemiesWhileShielded = vars.Inv === 1 ? enemies : 0;
-        if (vars.Inv === 2) met.add('ride');
-        if (rig.run.all('Spring').some(({ frame }) => frame?.picture === 'Spring2.png')) met.add('spring');
-        return vars.score > 200;
-      });
-      return vars.score > 200 && rig.stored.firstPlay === 0 && meets.every((thing) => met.has(thing));
-    };
-    expect([1, 2, 3, 4, 5, 6, 7, 8].some(succeeds)).toBe(true);
-  },
-);
+])('the mode with $name can be played past 200, by way of $meets', ({ Mode, meets }) => {
+  const succeeds = (seed: number) => {
+    const rig = new Rig('Game', { seed, stored: { Mode } });
+    const { vars } = rig.run;
+    const met = new Set<string>();
+    let enemiesWhileShielded = 0;
+    fly(rig, () => {
+      const enemies = rig.run.all('Enemy_1').length;
+      if (enemies < enemiesWhileShielded) met.add('shielded hit');
+      enemiesWhileShielded = vars.Inv === 1 ? enemies : 0;
+      if (vars.Inv === 2) met.add('ride');
+      if (rig.run.all('Spring').some(({ frame }) => frame?.picture === 'Spring2.png')) met.add('spring');
+      return vars.score > 200;
+    });
+    return vars.score > 200 && rig.stored.firstPlay === 0 && meets.every((thing) => met.has(thing));
+  };
+  expect([1, 2, 3, 4, 5, 6, 7, 8].some(succeeds)).toBe(true);
+});

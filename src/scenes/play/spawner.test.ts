@@ -11,19 +11,21 @@ it.each([
   vars.gameRunning = 0;
   run.camera.y -= 100_000;
   const draws: Record<string, number[]> = {};
+  const places: number[] = [];
 
   for (let i = 0; i < 1000; i++) {
     const { topY } = vars;
     const before = new Set(run.instances);
     arena.step();
     expect([90, 91, 92, 93, 94, 95]).toContain(topY - vars.topY);
-    expect(vars.randomX >= 0 && vars.randomX <= 210).toBe(true);
+    places.push(run.all('Platform').at(-1)?.x ?? Number.NaN);
     for (const item of run.instances.filter((one) => !before.has(one) && one.object !== 'Platform')) {
       draws[item.object] = [...(draws[item.object] ?? []), vars.springRandom];
       expect(item.y).toBe(vars.topY - (item.object === 'Enemy_1' ? 20 : 0));
       expect(item.centre.x - vars.randomX).toSatisfy((offset) => offset >= 0 && offset <= 90);
     }
   }
+  expect([Math.min(...places), Math.max(...places)]).toEqual([0, 210]);
   const ranges = Object.entries(draws).map(([object, all]) => [object, [Math.min(...all), Math.max(...all)]]);
   expect(Object.fromEntries(ranges)).toEqual(expected);
 });
