@@ -3,9 +3,11 @@ import { FONT_SCALE } from '../engine/text';
 
 /** Milliseconds without any file being asked for or arriving, after which the game starts with what it has. */
 const PATIENCE = 5000;
-/** Asking for every file at once would hold up a slow phone's loading screen for half a second. */
-const FILES_AT_A_TIME = 10;
+/** Asking for every picture at once would hold up a slow phone's loading screen for half a second. */
+const PICTURES_AT_A_TIME = 10;
 const FONT_FAMILY = 'Jersey 20';
+
+type Picture = { name: string; file: string };
 
 export function fileUrl(file: string): string {
   return `./${encodeURIComponent(file)}`;
@@ -14,35 +16,23 @@ export function fileUrl(file: string): string {
 /** The pictures and the font. Loading never fails: what is missing has a stand-in. */
 export class Assets {
   readonly pictures = new Map<string, HTMLImageElement>();
-  private readonly waiting: (() => Promise<void>)[];
+  private readonly waiting: Picture[];
   private readonly total: number;
   private done = 0;
   private lastNews = 0;
   private hasFont = false;
   private sealed = false;
 
-  constructor(pictures: { name: string; file: string }[]) {
-    this.waiting = [
-      () => this.loadFont(),
-      ...pictures.map(
-        ({ name, file }) =>
-          () =>
-            this.loadPicture(name, file),
-      ),
-    ];
-    this.total = this.waiting.length;
+  constructor(pictures: Picture[]) {
+    this.waiting = [...pictures];
+    this.total = pictures.length + 1;
+    this.track(this.loadFont());
   }
 
-  /** Asks for the next few files. */
+  /** Asks for the next few pictures. */
   requestMore(): void {
-    const count = () => {
-      this.done += 1;
-      this.lastNews = performance.now();
-    };
-    for (const load of this.waiting.splice(0, FILES_AT_A_TIME)) {
-      this.lastNews = performance.now();
-      load().then(count, count);
-    }
+    for (const { name, file } of this.waiting.splice(0, PICTURES_AT_A_TIME))
+      this.track(this.loadPicture(name, file));
   }
 
   /** From 0 to 1. */
@@ -60,6 +50,15 @@ export class Assets {
   font(size: number): string {
     this.sealed = true;
     return this.hasFont ? `${size * FONT_SCALE}px "${FONT_FAMILY}"` : `${size}px sans-serif`;
+  }
+
+  private track(load: Promise<void>): void {
+    this.lastNews = performance.now();
+    const count = () => {
+      this.done += 1;
+      this.lastNews = performance.now();
+    };
+    load.then(count, count);
   }
 
   private async loadFont(): Promise<void> {
