@@ -7,6 +7,13 @@ import { test } from './fixtures';
 
 test.use({ viewport: { width: 600, height: 1000 } });
 
+/** Lists in `made` every element that the game makes, and with them its scaled copies of the pictures. */
+const KEEP_ELEMENTS = `{
+  const create = document.createElement.bind(document);
+  window.made = [];
+  document.createElement = (tag) => made[made.push(create(tag)) - 1];
+}`;
+
 /** The canvas's pixels in a box of units, as #rrggbb. */
 function pixels(page: Page, box: Box): Promise<string[]> {
   return page.locator('canvas').evaluate((canvas: HTMLCanvasElement, { left, top, right, bottom }) => {
@@ -103,11 +110,7 @@ test('at every size of a dragged window the diamonds are seamless, and old copie
   visitor,
   page,
 }) => {
-  await page.addInitScript(`{
-    const create = document.createElement.bind(document);
-    window.made = [];
-    document.createElement = (tag) => made[made.push(create(tag)) - 1];
-  }`);
+  await page.addInitScript(KEEP_ELEMENTS);
   await visitor.open();
   await visitor.press('Mode_5');
   for (const height of [997, 811, 640, 523, 333]) {
@@ -122,6 +125,16 @@ test('at every size of a dragged window the diamonds are seamless, and old copie
     'made.reduce((sum, { width, height }) => sum + (width * height || 0), 0)',
   );
   expect(copied / (200 * 333)).toBeLessThan(10);
+});
+
+test('the pictures come back after the GPU has lost them', async ({ visitor, page }) => {
+  await page.addInitScript(KEEP_ELEMENTS);
+  await visitor.open();
+  await page.evaluate(`{
+    for (const element of made) element.getContext?.('2d').reset();
+    document.querySelector('canvas').dispatchEvent(new Event('contextrestored'));
+  }`);
+  expect(await colours(page, firstOf(await visitor.look(1), 'Mode_4').box)).toContain('gold');
 });
 
 test('a picture that comes late takes the place of its stand-in', async ({ visitor, page }) => {

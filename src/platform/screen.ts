@@ -21,6 +21,10 @@ export class Screen {
     new ResizeObserver(() => {
       this.room = frame.getBoundingClientRect();
     }).observe(frame);
+    // A GPU that restarts blanks every canvas, the scaled pictures too. A refit has them made again.
+    canvas.addEventListener('contextrestored', () => {
+      this.pixelRatio = 0;
+    });
   }
 
   /** Starts a picture, to be drawn in units. Resizing clears a canvas, so it happens only here. */
