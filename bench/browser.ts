@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { type BrowserContextOptions, type CDPSession, chromium } from '@playwright/test';
+import { type BrowserContextOptions, chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { launchOptions } from '../e2e/chromium';
 import { PHONE, Visitor } from '../e2e/visitor';
@@ -19,17 +19,17 @@ export async function measureBrowser(): Promise<Figure[]> {
   const visit = async (
     options: BrowserContextOptions,
     args: string[],
-    measure: (visitor: Visitor, session: CDPSession) => Promise<Figure[]>,
+    measure: (visitor: Visitor) => Promise<Figure[]>,
   ) => {
     const browser = await chromium.launch({ ...launchOptions(), args });
     const page = await browser.newPage({ ...PHONE, ...options, baseURL, serviceWorkers: 'block' });
-    figures.push(...(await measure(new Visitor(page, true), await page.context().newCDPSession(page))));
+    figures.push(...(await measure(new Visitor(page, true))));
     await browser.close();
   };
 
   await visit({}, [], download);
-  await visit({ deviceScaleFactor: 3 }, [], (...tab) => frames(...tab, 'ratio 3'));
-  await visit({ deviceScaleFactor: 3 }, IMITATED_GPU, (...tab) => frames(...tab, 'ratio 3, imitated GPU'));
+  await visit({ deviceScaleFactor: 3 }, [], (visitor) => frames(visitor, 'ratio 3'));
+  await visit({ deviceScaleFactor: 3 }, IMITATED_GPU, (visitor) => frames(visitor, 'ratio 3, imitated GPU'));
   // A small window, since this one draws a great many frames.
   await visit({ viewport: { width: 150, height: 250 } }, [], heapGrowth);
 
@@ -60,8 +60,9 @@ async function download({ page }: Visitor): Promise<Figure[]> {
   ];
 }
 
-async function frames(visitor: Visitor, session: CDPSession, setting: string): Promise<Figure[]> {
+async function frames(visitor: Visitor, setting: string): Promise<Figure[]> {
   const { page } = visitor;
+  const session = await visitor.devTools();
   const read = async () => {
     const { frame } = await visitor.look();
     const { metrics } = await session.send('Performance.getMetrics');
@@ -98,7 +99,8 @@ async function frames(visitor: Visitor, session: CDPSession, setting: string): P
   return [...menu, ...(await sample('in play', () => page.keyboard.press('ArrowUp')))];
 }
 
-async function heapGrowth(visitor: Visitor, session: CDPSession): Promise<Figure[]> {
+async function heapGrowth(visitor: Visitor): Promise<Figure[]> {
+  const session = await visitor.devTools();
   const heapAfter = async (restarts: number) => {
     for (let i = 0; i < restarts; i++) {
       // Long frames shorten the wait for the view to rise past the character.

@@ -174,7 +174,7 @@ export class Visitor {
     return this.page.evaluate((entry) => localStorage.getItem(entry), `brisolde/User/${key}`);
   }
 
-  private async devTools(): Promise<CDPSession> {
+  async devTools(): Promise<CDPSession> {
     this.session ??= await this.page.context().newCDPSession(this.page);
     return this.session;
   }
