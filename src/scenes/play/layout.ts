@@ -66,7 +66,7 @@ const tips: Placements = [
   tip(4, 'fall', 152, 70, 140, 96),
   tip(4, 'fallOut', 8, 200, 186, 44),
   tip(4, 'arrow', 49, 45, 28, 32),
-  tip(5, 'rising', 136, -62, 160, 226),
+  tip(5, 'lastTips', 136, -62, 160, 226),
 ];
 
 /** The touch zones begin at this Y, under every button, and reach this far into the borders. */

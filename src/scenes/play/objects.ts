@@ -104,7 +104,7 @@ const display = {
       wrapIn: still('TutorialWarp2.png'),
       fall: still('TutorialFall.png'),
       fallOut: still('TutorialFall2.png'),
-      rising: still('TutorialMoving.png'),
+      lastTips: still('TutorialMoving.png'),
     },
   },
 } satisfies Objects;
